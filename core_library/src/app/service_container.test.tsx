@@ -28,9 +28,13 @@ describe('ServiceContainer', () => {
 
   it('creates lazily, once, and closes what it created in reverse order', async () => {
     const create = vi.fn(() => new Counter('first'));
-    const container = new ServiceContainer()
-      .provide({ token: Counter, create })
-      .provide({ token: Other, create: (c) => (c.read(Counter), new Other('second')) });
+    const container = new ServiceContainer().provide({ token: Counter, create }).provide({
+      token: Other,
+      create: (c) => {
+        c.read(Counter);
+        return new Other('second');
+      },
+    });
     expect(create).not.toHaveBeenCalled();
     container.read(Other);
     container.read(Counter);
@@ -60,21 +64,25 @@ describe('ServiceContainer', () => {
   });
 });
 
+const renders = { watch: 0, select: 0 };
+
+function Watcher() {
+  renders.watch++;
+  return <span>{useWatch(Counter).count}</span>;
+}
+
+function Selector() {
+  renders.select++;
+  const label = useSelect(Counter, (s) => s.label.toUpperCase());
+  return <span>{label}</span>;
+}
+
 describe('service hooks', () => {
   it('useWatch rebuilds on every state, useSelect only when the selected value changes', () => {
     const counter = new Counter();
     const container = new ServiceContainer().value(Counter, counter);
-    let watchRenders = 0;
-    let selectRenders = 0;
-    function Watcher() {
-      watchRenders++;
-      return <span>{useWatch(Counter).count}</span>;
-    }
-    function Selector() {
-      selectRenders++;
-      const label = useSelect(Counter, (s) => s.label.toUpperCase());
-      return <span>{label}</span>;
-    }
+    renders.watch = 0;
+    renders.select = 0;
     render(
       <ServiceScope container={container}>
         <Watcher />
@@ -83,10 +91,10 @@ describe('service hooks', () => {
     );
     act(() => counter.increment());
     expect(screen.getByText('1')).toBeInTheDocument();
-    expect(selectRenders).toBe(1);
+    expect(renders.select).toBe(1);
     act(() => counter.relabel('b'));
     expect(screen.getByText('B')).toBeInTheDocument();
-    expect(watchRenders).toBe(3);
-    expect(selectRenders).toBe(2);
+    expect(renders.watch).toBe(3);
+    expect(renders.select).toBe(2);
   });
 });

@@ -6,7 +6,7 @@ export class WebAppLifecycle implements AppLifecycle {
   private current: AppLifecycleState;
   private readonly emitter = new Emitter<AppLifecycleState>();
 
-  constructor(private readonly doc: Document = document) {
+  constructor(doc: Document = document) {
     this.current = doc.visibilityState === 'hidden' ? 'paused' : 'resumed';
     doc.addEventListener('visibilitychange', () =>
       this.set(doc.visibilityState === 'hidden' ? 'paused' : 'resumed'),
