@@ -25,7 +25,9 @@ function offsetAfterDigit(text: string, count: number): number {
   if (count <= 0) return 0;
   let seen = 0;
   for (let i = 0; i < text.length; i++) {
-    if (text[i]! >= '0' && text[i]! <= '9' && ++seen === count) return i + 1;
+    if (!/\d/.test(text[i]!)) continue;
+    seen++;
+    if (seen === count) return i + 1;
   }
   return text.length;
 }
