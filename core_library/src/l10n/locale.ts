@@ -35,3 +35,9 @@ export function parseLocaleTag(tag: string): Locale | null {
 export function localeText(locale: Locale): string {
   return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
 }
+
+/** Locales are equal by language and country, as the platform's are. */
+export function localesEqual(a: Locale | null | undefined, b: Locale | null | undefined): boolean {
+  if (!a || !b) return !a && !b;
+  return a.languageCode === b.languageCode && a.countryCode === b.countryCode;
+}

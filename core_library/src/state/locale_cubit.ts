@@ -1,11 +1,11 @@
-import { Locale } from '../models/locale';
+import { type Locale, localesEqual } from '../l10n/locale';
 import { HydratedCubit } from './hydrated_cubit';
 
 function fromJson(json: unknown): Locale | null {
   if (typeof json !== 'object' || json === null) return null;
   const { languageCode, countryCode } = json as { languageCode?: unknown; countryCode?: unknown };
   if (typeof languageCode !== 'string') return null;
-  return new Locale(languageCode, typeof countryCode === 'string' ? countryCode : undefined);
+  return typeof countryCode === 'string' ? { languageCode, countryCode } : { languageCode };
 }
 
 function toJson(locale: Locale | null): unknown {
@@ -22,7 +22,7 @@ export class LocaleCubit extends HydratedCubit<Locale | null> {
   }
 
   setLanguageCode(code: string): void {
-    this.emit(new Locale(code));
+    this.setLocale({ languageCode: code });
   }
 
   /** Follows the device again; the stored choice stays for the next start. */
@@ -31,6 +31,7 @@ export class LocaleCubit extends HydratedCubit<Locale | null> {
   }
 
   setLocale(locale: Locale | null): void {
+    if (localesEqual(locale, this.state)) return;
     this.emit(locale);
   }
 }

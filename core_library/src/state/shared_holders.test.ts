@@ -1,4 +1,3 @@
-import { Locale } from '../models/locale';
 import { AppThemeMode } from '../ui/theme/brand_mode';
 import { HydratedStorage, MemoryHydratedBackend } from './hydrated_storage';
 import { LocaleCubit } from './locale_cubit';
@@ -71,14 +70,14 @@ describe('persisted shared holders', () => {
     const cubit = new LocaleCubit();
     expect(cubit.state).toBeNull();
     expect(backend.data.has('LocaleCubit')).toBe(false);
-    cubit.setLocale(new Locale('tr', 'TR'));
+    cubit.setLocale({ languageCode: 'tr', countryCode: 'TR' });
     cubit.setLanguageCode('de');
     cubit.clearLocale();
     await Promise.resolve();
     expect(backend.data.get('LocaleCubit')).toBe('{"languageCode":"de"}');
     HydratedStorage.reset();
     await HydratedStorage.open(backend);
-    expect(new LocaleCubit().state).toEqual(new Locale('de'));
+    expect(new LocaleCubit().state).toEqual({ languageCode: 'de' });
   });
 
   it('LocaleCubit drops a locale equal to the current one', async () => {
@@ -86,7 +85,7 @@ describe('persisted shared holders', () => {
     const cubit = new LocaleCubit();
     const listener = vi.fn();
     cubit.stream.listen(listener);
-    cubit.setLocale(new Locale('en', 'GB'));
+    cubit.setLocale({ languageCode: 'en', countryCode: 'GB' });
     expect(listener).not.toHaveBeenCalled();
   });
 });

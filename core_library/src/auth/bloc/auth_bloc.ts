@@ -1,8 +1,15 @@
-import { Logger } from '../../core/utils/logger';
 import type { BackendClient } from '../../app/backend_client';
+import { Logger } from '../../core/utils/logger';
 import { Bloc } from '../../state/bloc';
 import { AuthCheckRequested, type AuthEvent } from './auth_event';
-import { AuthError, AuthInitial, AuthLoading, type AuthState, Authenticated, Unauthenticated } from './auth_state';
+import {
+  AuthError,
+  Authenticated,
+  AuthInitial,
+  AuthLoading,
+  type AuthState,
+  Unauthenticated,
+} from './auth_state';
 
 /** The user's sign-in state over the backend's authentication. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {

@@ -8,7 +8,10 @@ const log = Logger.get('TileCacheStore');
  * The map-tile cache ("MapTiles", one cache per priority). Opening it starts emptying every
  * priority without waiting, so each start begins with an empty cache.
  */
-export function openTileCacheStore(root = 'MapTiles', cacheStorage: CacheStorage | undefined = globalThis.caches): void {
+export function openTileCacheStore(
+  root = 'MapTiles',
+  cacheStorage: CacheStorage | undefined = globalThis.caches,
+): void {
   if (!cacheStorage) return;
   for (const priority of tileCachePriorities) {
     const name = `${root}/${priority}`;
