@@ -14,6 +14,10 @@ export function useContainer(): ServiceContainer {
   return container;
 }
 
+export function useMaybeContainer(): ServiceContainer | null {
+  return useContext(ContainerContext);
+}
+
 /** The service itself, without rebuilding on its changes. */
 export function useRead<T>(token: ServiceToken<T>): T {
   return useContainer().read(token);

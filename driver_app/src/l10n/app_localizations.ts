@@ -1,4 +1,4 @@
-import { localizationsType, useLocalizations } from '@halvek/core/l10n/localizations.tsx';
+import { localizationsType, useLocalizations } from '@halvek/core/l10n/localizations';
 
 /** The driver application's own texts. */
 export interface AppLocalizations {

@@ -1,5 +1,5 @@
 import { canonicalLanguageCode, type Locale, localeText } from '@halvek/core/l10n/locale';
-import type { LocalizationsDelegate } from '@halvek/core/l10n/localizations.tsx';
+import type { LocalizationsDelegate } from '@halvek/core/l10n/localizations';
 import { type AppLocalizations, AppLocalizationsType } from './app_localizations';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';

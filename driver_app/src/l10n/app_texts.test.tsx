@@ -2,7 +2,7 @@ import { L10nEn, L10nTr } from '@halvek/core/l10n/l10n';
 import { l10nDelegate } from '@halvek/core/l10n/l10n_delegate';
 import type { Locale } from '@halvek/core/l10n/locale';
 import { resolveLocale } from '@halvek/core/l10n/locale_resolution';
-import { Localizations, type LocalizationsDelegate, useL10n } from '@halvek/core/l10n/localizations.tsx';
+import { Localizations, type LocalizationsDelegate, useL10n } from '@halvek/core/l10n/localizations';
 import { render, screen } from '@testing-library/react';
 import { useAppLocalizations } from './app_localizations';
 import { appLocalizationsDelegate } from './app_localizations_delegate';

@@ -1,4 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
+import { useMaybeContainer } from '../service_hooks';
 import type { RouteLocation } from './route_location';
 import type { RouteEntry, StackRouter } from './stack_router';
 
@@ -44,9 +45,11 @@ function NotFound({ location }: { location: RouteLocation }) {
  */
 export function RouterView({ router }: { router: StackRouter }): ReactNode {
   const stack = useStack(router);
+  const container = useMaybeContainer();
   useEffect(() => {
     void router.start();
-  }, [router]);
+    return router.options.onMount?.(router, container);
+  }, [router, container]);
   const notFound = router.options.notFoundBuilder;
   return (
     <RouterContext.Provider value={router}>

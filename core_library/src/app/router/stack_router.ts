@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Emitter, type Stream, type Subscription } from '../../core/utils/emitter';
 import { Logger } from '../../core/utils/logger';
+import type { ServiceContainer } from '../service_container';
 import type { BrowserHistory } from './browser_history';
 import { matchPattern, type RouteLocation, splitUri } from './route_location';
 
@@ -25,6 +26,8 @@ export interface StackRouterOptions {
   /** The system back action at the bottom of the stack; true when it was handled. */
   readonly onRootBack?: (router: StackRouter) => boolean;
   readonly redirectLimit?: number;
+  /** Called when a view of this router mounts; the returned function runs when it unmounts. */
+  readonly onMount?: (router: StackRouter, container: ServiceContainer | null) => (() => void) | undefined;
 }
 
 export interface RouteEntry {
