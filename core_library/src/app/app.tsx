@@ -133,9 +133,7 @@ function ThemedApp({ shell, routerConfig }: { shell: AppShellState; routerConfig
 export function AppRoot({ shell, options }: { shell: AppShellState; options: AppOptions }) {
   return (
     <ServiceScope container={shell.container}>
-      <TextScaleContext value={deviceTextScale()}>
-        {options.builder(<ThemedApp shell={shell} routerConfig={options.routerConfig} />)}
-      </TextScaleContext>
+      {options.builder(<ThemedApp shell={shell} routerConfig={options.routerConfig} />)}
     </ServiceScope>
   );
 }
@@ -157,7 +155,9 @@ export class App {
       root = createRoot(element);
       root.render(
         <StrictMode>
-          <AppRoot shell={shell} options={this.options} />
+          <TextScaleContext value={deviceTextScale()}>
+            <AppRoot shell={shell} options={this.options} />
+          </TextScaleContext>
         </StrictMode>,
       );
     });
