@@ -14,6 +14,7 @@ function kindOf(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'string') return 'a text';
   if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a fraction';
+  if (typeof value === 'boolean') return 'a boolean';
   if (typeof value === 'object') return 'a map';
   return `a ${typeof value}`;
 }
@@ -47,6 +48,13 @@ export function readNumberOrNull(row: Row, key: string): number | null {
   if (value == null) return null;
   if (typeof value === 'number') return value;
   throw wrongValue(key, 'a number', value);
+}
+
+export function readBoolOrNull(row: Row, key: string): boolean | null {
+  const value = row[key];
+  if (value == null) return null;
+  if (typeof value === 'boolean') return value;
+  throw wrongValue(key, 'a boolean', value);
 }
 
 /** Any number, truncated toward zero. */
