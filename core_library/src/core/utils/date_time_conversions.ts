@@ -3,7 +3,7 @@ import { FormatError } from './errors';
 // Extended ISO-8601 as the backend and its client libraries write it: date, optional time with
 // "T" or a blank, optional fraction, optional zone ("Z", "+02", "+0200", "+02:00").
 const isoPattern =
-  /^(\d{4}|[+-]\d{6})-(\d\d)-(\d\d)(?:[Tt ](\d\d):(\d\d)(?::(\d\d)(?:[.,](\d+))?)?(?:([Zz])|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
+  /^(\d{4}|[+-]\d{6})-(\d\d)-(\d\d)(?:[Tt ](\d\d):(\d\d)(?::(\d\d)(?:[.,](\d+))?)?(?:[Zz]|([+-])(\d\d)(?::?(\d\d))?)?)?$/;
 
 const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
@@ -39,7 +39,7 @@ function utcMilliseconds(
 function parseAsUtc(text: string): number {
   const match = isoPattern.exec(text);
   if (!match) throw new FormatError('Invalid date format', text);
-  const [, y, mo, d, h, mi, s, fraction, zulu, sign, offsetHours, offsetMinutes] = match;
+  const [, y, mo, d, h, mi, s, fraction, sign, offsetHours, offsetMinutes] = match;
   const year = Number(y);
   const month = Number(mo);
   const day = Number(d);
@@ -62,7 +62,7 @@ function parseAsUtc(text: string): number {
     throw new FormatError('Invalid date format', text);
   }
   const wallClock = utcMilliseconds(year, month, day, hour, minute, second, millisecond);
-  const epochMs = zulu || !sign ? wallClock : wallClock - (sign === '-' ? -offset : offset) * 60_000;
+  const epochMs = wallClock - (sign === '-' ? -offset : offset) * 60_000;
   if (Number.isNaN(epochMs)) throw new FormatError('Invalid date format', text);
   return epochMs;
 }
