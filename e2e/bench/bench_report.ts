@@ -11,10 +11,15 @@ export function percentile(values: readonly number[], p: number): number {
 }
 
 /** Rows of: what, measured, floor, measured / floor. */
-export function printTable(title: string, rows: ReadonlyArray<readonly [string, string, string, number]>): void {
+export function printTable(
+  title: string,
+  rows: ReadonlyArray<readonly [string, string, string, number]>,
+): void {
   console.log(`\n${title}`);
   const width = Math.max(...rows.map((r) => r[0].length));
   for (const [what, measured, floor, ratio] of rows) {
-    console.log(`  ${what.padEnd(width)}  ${measured.padStart(10)}  floor ${floor.padStart(10)}  ratio ${ratio.toFixed(2)}x`);
+    console.log(
+      `  ${what.padEnd(width)}  ${measured.padStart(10)}  floor ${floor.padStart(10)}  ratio ${ratio.toFixed(2)}x`,
+    );
   }
 }
