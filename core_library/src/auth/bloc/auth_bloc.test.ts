@@ -329,7 +329,7 @@ describe('AuthLogoutRequested', () => {
     plain.close();
   });
 
-  type Pending = { name: string; start: () => Promise<void>; answer: () => void };
+  type Pending = { start: () => Promise<void>; answer: () => void };
 
   it.each<[string, (answer: ReturnType<typeof deferred<AuthResponse>>) => Pending]>([
     [
@@ -337,7 +337,6 @@ describe('AuthLogoutRequested', () => {
       (gate) => {
         auth.refreshSession.mockReturnValueOnce(gate.promise);
         return {
-          name: 'refresh',
           start: () => bloc.add(new AuthRefreshRequested()),
           answer: () => gate.resolve(ok(aSession(aUser('driver-1', { display_name: 'New' })))),
         };
@@ -349,7 +348,6 @@ describe('AuthLogoutRequested', () => {
         const read = deferred<{ data: { session: Session | null }; error: null }>();
         auth.getSession.mockReturnValueOnce(read.promise);
         return {
-          name: 'check',
           start: () => bloc.add(new AuthCheckRequested()),
           answer: () => read.resolve({ data: { session: aSession(aUser('driver-2')) }, error: null }),
         };
@@ -360,7 +358,6 @@ describe('AuthLogoutRequested', () => {
       (gate) => {
         auth.verifyOtp.mockReturnValueOnce(gate.promise);
         return {
-          name: 'verify',
           start: () => bloc.add(new AuthOtpVerified('5321234567', '123456')),
           answer: () => gate.resolve(ok(aSession(aUser('driver-3', { display_name: 'X' })))),
         };
