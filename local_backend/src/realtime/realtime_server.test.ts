@@ -254,6 +254,41 @@ describe('vehicle channel', () => {
     });
   });
 
+  it('relays a broadcast sent over the socket (a binary frame) to the other joined sockets only', async () => {
+    const sender = await driver(MEHMET_PHONE);
+    const listener = await driver(MEHMET_PHONE);
+    await sender.schema('vemo').rpc('plate_select', { p_driver_id: 101 });
+    const heard: { who: string; payload: unknown }[] = [];
+    const channels = [sender, listener].map((client, i) => {
+      const who = i === 0 ? 'sender' : 'listener';
+      const channel = vehicleChannel(client, '34 ABC 123').on(
+        'broadcast',
+        { event: 'location_update' },
+        (m) => heard.push({ who, payload: m.payload }),
+      );
+      return { channel, seen: subscribe(channel) };
+    });
+    await until(() => channels.every((c) => c.seen.statuses.includes('SUBSCRIBED')), 'both joined');
+    const result = await channels[0]?.channel.send({
+      type: 'broadcast',
+      event: 'location_update',
+      payload: {
+        plate: '34 ABC 123',
+        latitude: 40.99,
+        longitude: 29.02,
+        angle: 90,
+        speed: 12,
+        ignition: true,
+      },
+    });
+    expect(result).toBe('ok');
+    await until(() => heard.length === 1, 'relay');
+    expect(heard[0]).toEqual({
+      who: 'listener',
+      payload: expect.objectContaining({ latitude: 40.99, ignition: true }),
+    });
+  });
+
   it('refuses a REST broadcast on a vehicle the sender does not hold', async () => {
     const ayse = await driver(AYSE_PHONE);
     const token = (await ayse.auth.getSession()).data.session?.access_token;

@@ -246,6 +246,9 @@ export class RestHandler {
       if (!allowed) return input;
       return Object.fromEntries(Object.entries(input).filter(([key]) => allowed.has(key)));
     });
+    if (request.single && request.prefer.returnMode === 'representation' && inputs.length !== 1) {
+      throw notSingle(inputs.length);
+    }
     const conflict = request.prefer.resolution ? this.conflictColumn(def, request) : null;
     const written: Row[] = [];
     const inserted: Row[] = [];
