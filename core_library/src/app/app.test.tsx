@@ -33,7 +33,10 @@ function emitTo<S>(holder: unknown, state: S) {
 
 const pending = new Promise<never>(() => {});
 const fakeClient = {
-  auth: { getSession: () => pending },
+  auth: {
+    getSession: () => pending,
+    onAuthStateChange: () => ({ data: { subscription: { unsubscribe() {} } } }),
+  },
   removeAllChannels: vi.fn(async () => []),
 } as unknown as BackendClient;
 
