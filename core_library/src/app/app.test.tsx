@@ -37,7 +37,6 @@ const fakeClient = {
     getSession: () => pending,
     onAuthStateChange: () => ({ data: { subscription: { unsubscribe() {} } } }),
   },
-  removeAllChannels: vi.fn(async () => []),
 } as unknown as BackendClient;
 
 function Page({ name }: { name: string }) {
@@ -169,9 +168,8 @@ describe('App shell', () => {
       vi.spyOn(target, 'close').mockImplementation(() => {
         order.push(name);
       });
-    vi.mocked(fakeClient.removeAllChannels).mockImplementation(async () => {
+    vi.spyOn(shell.queryClient, 'removeAllChannels').mockImplementation(async () => {
       order.push('channels');
-      return [];
     });
     spy('auth', shell.authBloc);
     spy('theme', shell.themeCubit);
