@@ -151,16 +151,24 @@ export class App {
   run(element: HTMLElement = document.getElementById('root') ?? document.body): RunningApp {
     const shell = new AppShellState(this.options.config, this.options.providers);
     let root: Root | undefined;
-    MonitoringService.runApp(() => {
+    const app = (
+      <TextScaleContext value={deviceTextScale()}>
+        <AppRoot shell={shell} options={this.options} />
+      </TextScaleContext>
+    );
+    const render = (node: ReactNode) => {
       root = createRoot(element);
-      root.render(
-        <StrictMode>
-          <TextScaleContext value={deviceTextScale()}>
-            <AppRoot shell={shell} options={this.options} />
-          </TextScaleContext>
-        </StrictMode>,
+      root.render(<StrictMode>{node}</StrictMode>);
+    };
+    if (MonitoringService.isInitialized) {
+      void MonitoringService.runApp(() =>
+        render(
+          MonitoringService.wrapWithUserInteractionTracking(MonitoringService.wrapWithAssetTracking(app)),
+        ),
       );
-    });
+    } else {
+      render(app);
+    }
     return {
       shell,
       dispose: async () => {

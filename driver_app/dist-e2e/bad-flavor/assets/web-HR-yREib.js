@@ -1,4 +1,4 @@
-import { t as e } from './index-DTZjxHPm.js';
+import { t as e } from './index-LmAU1RG5.js';
 var t = class extends e {
   constructor() {
     super(),
@@ -34,4 +34,4 @@ var t = class extends e {
   }
 };
 export { t as ScreenOrientationWeb };
-//# sourceMappingURL=web-D_Ffkk4z.js.map
+//# sourceMappingURL=web-HR-yREib.js.map

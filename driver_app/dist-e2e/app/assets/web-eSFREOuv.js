@@ -1,4 +1,4 @@
-import { t as e } from './index-BXicC-dS.js';
+import { t as e } from './index-DHIwE44s.js';
 var t = class extends e {
   constructor() {
     super(),
@@ -34,4 +34,4 @@ var t = class extends e {
   }
 };
 export { t as ScreenOrientationWeb };
-//# sourceMappingURL=web-85tAMUKq.js.map
+//# sourceMappingURL=web-eSFREOuv.js.map
