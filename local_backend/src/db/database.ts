@@ -51,13 +51,6 @@ export class Database {
     return this.views.get(`${schema}.${name}`);
   }
 
-  relationNames(schema: string): string[] {
-    return [...this.stores.values(), ...this.views.values()]
-      .map((entry) => ('def' in entry ? entry.def : entry))
-      .filter((def) => def.schema === schema)
-      .map((def) => def.name);
-  }
-
   /** The live rows of a table or view; callers must not change them. */
   rows(schema: string, name: string): readonly Row[] {
     const store = this.stores.get(`${schema}.${name}`);
