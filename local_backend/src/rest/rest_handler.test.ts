@@ -162,6 +162,32 @@ describe('writes', () => {
     expect(typeof full.data?.id).toBe('number');
   });
 
+  it.each([
+    ['his own driver and HQ', 101, 1, 201, null],
+    ['another driver', 102, 1, 403, '42501'],
+    ['an HQ he does not drive for', 101, 2, 403, '42501'],
+  ])('takes an emergency signal for %s only', async (_name, driverId, hqId, status, code) => {
+    const res = await mehmet
+      .schema('vemo')
+      .from('emergencies')
+      .insert({ driverId, plate: '34 ABC 123', createdAt: new Date().toISOString(), hqId });
+    expect(res.status).toBe(status);
+    expect(res.error?.code ?? null).toBe(code);
+  });
+
+  it('stores a photo by phone and answers with the changed rows', async () => {
+    const photo = `data:image/jpeg;base64,${Buffer.alloc(200_000, 7).toString('base64')}`;
+    const { data, error } = await mehmet
+      .schema('vemo')
+      .from('drivers')
+      .update({ photo })
+      .eq('phone', MEHMET_PHONE)
+      .select();
+    expect(error).toBeNull();
+    expect(data?.map((d) => d.id)).toEqual([101]);
+    expect(backend.control.rows('vemo', 'drivers').find((d) => d.id === 101)?.photo).toBe(photo);
+  });
+
   it('upserts on the conflict column, merging into the existing row', async () => {
     const table = () => mehmet.schema('vemo').from('user_firebase_tokens');
     expect(
@@ -285,6 +311,28 @@ describe('errors in the service shape', () => {
     const body = await res.json();
     expect(body).toMatchObject({ code });
     expect(Object.keys(body).sort()).toEqual(['code', 'details', 'hint', 'message']);
+  });
+
+  it.each([
+    ['/rest/v1/calls?select=id,driver(*)', 'GET'],
+    ['/rest/v1/calls?order=id.sideways', 'GET'],
+    ['/rest/v1/calls?limit=many', 'GET'],
+    ['/rest/v1/calls?id=in.1,2', 'GET'],
+    ['/rest/v1/calls?id=is.maybe', 'GET'],
+    ['/rest/v1/calls?updatedAt=gte.someday', 'GET'],
+    ['/rest/v1/%E0%A4%A', 'GET'],
+    ['/rest/v1/view_calls', 'POST'],
+    ['/rest/v1/calls', 'PUT'],
+    ['/rest/v1/', 'GET'],
+  ])('answers %s (%s) with a client error in the service shape', async (path, method) => {
+    const res = await raw(path, {
+      method,
+      headers: { 'Accept-Profile': 'vemo', 'Content-Profile': 'vemo' },
+      body: method === 'GET' ? undefined : '{}',
+    });
+    expect(res.status).toBeGreaterThanOrEqual(400);
+    expect(res.status).toBeLessThan(500);
+    expect(await res.json()).toHaveProperty('code');
   });
 
   it('answers bad JSON with PGRST102 and keeps serving', async () => {
