@@ -44,7 +44,8 @@ export class IndexedDbPreferenceStore implements PreferenceStore {
 
   private open(): Promise<IDBDatabase> {
     this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = this.factory.open(this.name, 1);
+      // No version: a connection reopened after another one upgraded the database takes the current one.
+      const request = this.factory.open(this.name);
       request.onupgradeneeded = () => request.result.createObjectStore(storeName);
       request.onsuccess = () => {
         const db = request.result;
