@@ -23,7 +23,7 @@ function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** Dart-style interpolation of an optional text. */
+/** An absent text reads "null" in log lines. */
 function shown(value: string | undefined): string {
   return value ?? 'null';
 }

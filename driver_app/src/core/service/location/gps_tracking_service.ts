@@ -105,7 +105,8 @@ export class GpsTrackingService {
 
   /**
    * Starts the service, or updates plate, token and filter of the running one.
-   * `token` is the signed-in user's access token; `distanceFilter` is in metres.
+   * `token` is the backend client's current access token (its session, not a sign-in state
+   * that may predate refreshes); `distanceFilter` is in metres.
    */
   start(
     plate: string,
