@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { coreAlias } from '../core_alias';
+import { coreAlias } from '../core_alias.ts';
 
 export default defineConfig({
   plugins: [react()],
