@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { coreAlias } from '../core_alias';
 
 export default defineConfig({
+  resolve: { alias: [coreAlias] },
   test: {
     name: 'driver',
     globals: true,

@@ -14,11 +14,11 @@ type Handler<E, S> = (event: E, emit: BlocEmitter<S>) => void | Promise<void>;
  */
 export abstract class Bloc<E, S> extends Cubit<S> {
   private readonly handlers: Array<{ type: EventClass<E>; handler: Handler<E, S> }> = [];
-  private readonly log: Logger;
+  private readonly handlerLog: Logger;
 
   constructor(initialState: S, loggerName: string) {
     super(initialState);
-    this.log = Logger.get(loggerName);
+    this.handlerLog = Logger.get(loggerName);
   }
 
   protected on<T extends E>(type: EventClass<T>, handler: Handler<T, S>): void {
@@ -38,11 +38,11 @@ export abstract class Bloc<E, S> extends Cubit<S> {
         try {
           await h.handler(event, emit);
         } catch (error) {
-          this.log.severe(`Unhandled error in event handler`, error);
+          this.handlerLog.severe(`Unhandled error in event handler`, error);
         }
       });
     if (runs.length === 0) {
-      this.log.warning(`No handler registered for ${String((event as object)?.constructor?.name)}`);
+      this.handlerLog.warning(`No handler registered for ${String((event as object)?.constructor?.name)}`);
     }
     return Promise.all(runs).then(() => undefined);
   }

@@ -1,0 +1,172 @@
+import './app_shell.css';
+import { type CSSProperties, type ReactNode, StrictMode, useEffect } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { AuthBloc } from '../auth/bloc/auth_bloc';
+import { AuthInitial, AuthLoading } from '../auth/bloc/auth_state';
+import { l10nDelegate } from '../l10n/l10n_delegate';
+import { resolveLocale } from '../l10n/locale_resolution';
+import { Localizations } from '../l10n/localizations';
+import { textDirectionForLocale } from '../l10n/text_direction';
+import { MonitoringService } from '../monitoring/monitoring_service';
+import { BrandCubit } from '../state/brand_cubit';
+import { LocaleCubit } from '../state/locale_cubit';
+import { ThemeCubit } from '../state/theme_cubit';
+import { AppTheme, useAppThemeData } from '../ui/theme/app_theme';
+import type { AppThemeData } from '../ui/theme/app_theme_data';
+import { AppThemeMode, appThemeModeText, brandModeText } from '../ui/theme/brand_mode';
+import { colorToCss } from '../ui/theme/color';
+import { textStyleCss } from '../ui/theme/text_styles';
+import type { AppConfig } from './app_config';
+import type { AppRouterConfig } from './app_router_config';
+import { AppShellState } from './app_shell_state';
+import { RouterView } from './router/router_view';
+import type { StackRouter } from './router/stack_router';
+import type { ServiceProvider } from './service_container';
+import { ServiceScope, useWatch } from './service_hooks';
+import { statusBar } from './status_bar';
+import { clampTextScale, deviceTextScale, TextScaleContext, useTextScale } from './text_scale';
+
+export interface AppOptions {
+  readonly config: AppConfig;
+  readonly routerConfig: AppRouterConfig;
+  /** The application's own holders and repositories, below the core's, in list order. */
+  readonly providers: readonly ServiceProvider<unknown>[];
+  /** Wraps the whole themed application (the application's root listeners and guards). */
+  readonly builder: (app: ReactNode) => ReactNode;
+}
+
+const routerIds = new WeakMap<StackRouter, number>();
+let nextRouterId = 0;
+
+function routerIdentity(router: StackRouter): number {
+  let id = routerIds.get(router);
+  if (id === undefined) {
+    id = ++nextRouterId;
+    routerIds.set(router, id);
+  }
+  return id;
+}
+
+/** The whole-app key: a new router, theme mode or brand mode builds everything anew. */
+export function appKey(
+  router: StackRouter,
+  themeMode: AppThemeMode,
+  brandMode: AppThemeData['brandMode'],
+): string {
+  return `App_${routerIdentity(router)}_${appThemeModeText(themeMode)}_${brandModeText(brandMode)}`;
+}
+
+function DefaultsWrapper({ theme, children }: { theme: AppThemeData; children: ReactNode }) {
+  const scale = clampTextScale(useTextScale(), 0.8, 1.2);
+  useEffect(() => {
+    statusBar().set({
+      color: colorToCss(theme.background.surface),
+      iconBrightness: theme.themeMode === AppThemeMode.dark ? 'light' : 'dark',
+    });
+  });
+  const style = {
+    ...textStyleCss({ ...theme.textStyles.bodyMMedium, color: 'textIcon.primary' }),
+    '--text-scale': String(scale),
+  } as CSSProperties;
+  return (
+    <TextScaleContext value={scale}>
+      <div className="app-defaults" style={style}>
+        {children ?? <div style={{ width: 0, height: 0 }} />}
+      </div>
+    </TextScaleContext>
+  );
+}
+
+function LoadingScreen({ shell, routerConfig }: { shell: AppShellState; routerConfig: AppRouterConfig }) {
+  const locale = useWatch(LocaleCubit);
+  const direction = textDirectionForLocale(locale ?? { languageCode: 'tr' });
+  return (
+    <div className="app-loading" dir={direction} data-testid="app-loading" data-shell={shell.config.appTitle}>
+      {routerConfig.loadingBuilder()}
+    </div>
+  );
+}
+
+function ThemedApp({ shell, routerConfig }: { shell: AppShellState; routerConfig: AppRouterConfig }) {
+  const themeMode = useWatch(ThemeCubit);
+  const brandMode = useWatch(BrandCubit);
+  const locale = useWatch(LocaleCubit);
+  const auth = useWatch(AuthBloc);
+  const theme = useAppThemeData(brandMode, themeMode);
+  const unsettled = auth instanceof AuthInitial || auth instanceof AuthLoading;
+  if (!unsettled) shell.initialLoading = false;
+  const router = shell.initialLoading && unsettled ? undefined : routerConfig.resolve(auth);
+  const config = shell.config;
+  const [firstLocale, ...otherLocales] = config.supportedLocales;
+  const resolved = firstLocale
+    ? resolveLocale(locale, navigator.languages ?? [], [firstLocale, ...otherLocales])
+    : (locale ?? { languageCode: 'tr' });
+
+  useEffect(() => {
+    document.title = config.appTitle;
+    document.documentElement.lang = resolved.languageCode;
+    document.documentElement.dir = textDirectionForLocale(resolved);
+  }, [config.appTitle, resolved]);
+
+  if (!router) {
+    return (
+      <AppTheme data={theme}>
+        <LoadingScreen shell={shell} routerConfig={routerConfig} />
+      </AppTheme>
+    );
+  }
+  return (
+    <AppTheme data={theme}>
+      <Localizations
+        key={appKey(router, themeMode, brandMode)}
+        locale={resolved}
+        delegates={[...config.localizationsDelegates, l10nDelegate]}
+      >
+        <DefaultsWrapper theme={theme}>
+          <RouterView router={router} />
+        </DefaultsWrapper>
+      </Localizations>
+    </AppTheme>
+  );
+}
+
+export function AppRoot({ shell, options }: { shell: AppShellState; options: AppOptions }) {
+  return (
+    <ServiceScope container={shell.container}>
+      <TextScaleContext value={deviceTextScale()}>
+        {options.builder(<ThemedApp shell={shell} routerConfig={options.routerConfig} />)}
+      </TextScaleContext>
+    </ServiceScope>
+  );
+}
+
+export interface RunningApp {
+  readonly shell: AppShellState;
+  /** Unmounts the screens, then closes the services in their fixed order. */
+  dispose(): Promise<void>;
+}
+
+/** The root through which every application of the core starts. */
+export class App {
+  constructor(readonly options: AppOptions) {}
+
+  run(element: HTMLElement = document.getElementById('root') ?? document.body): RunningApp {
+    const shell = new AppShellState(this.options.config, this.options.providers);
+    let root: Root | undefined;
+    MonitoringService.runApp(() => {
+      root = createRoot(element);
+      root.render(
+        <StrictMode>
+          <AppRoot shell={shell} options={this.options} />
+        </StrictMode>,
+      );
+    });
+    return {
+      shell,
+      dispose: async () => {
+        root?.unmount();
+        await shell.dispose();
+      },
+    };
+  }
+}

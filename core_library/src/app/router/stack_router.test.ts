@@ -1,0 +1,135 @@
+import { MemoryHistory } from './browser_history';
+import { type RouteRedirect, StackRouter } from './stack_router';
+
+const page = () => null;
+const routes = ['/home', '/login', '/trips', '/trips/:id', '/settings'].map((path) => ({
+  path,
+  builder: page,
+}));
+
+function makeRouter(options: { redirect?: RouteRedirect; history?: MemoryHistory; initial?: string } = {}) {
+  return new StackRouter({
+    routes,
+    initialLocation: options.initial ?? '/home',
+    ...(options.redirect ? { redirect: options.redirect } : {}),
+    ...(options.history ? { history: options.history } : {}),
+  });
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const paths = (router: StackRouter) => router.stack.map((e) => e.location.uri);
+
+describe('StackRouter', () => {
+  it('go replaces the stack, push stacks, pop resolves the push with its result', async () => {
+    const router = makeRouter();
+    await router.start();
+    const result = router.push<string>('/trips/42?tab=map', { from: 'list' });
+    await flush();
+    expect(paths(router)).toEqual(['/home', '/trips/42?tab=map']);
+    expect(router.location?.params).toEqual({ id: '42' });
+    expect(router.location?.extra).toEqual({ from: 'list' });
+    expect(router.canPop()).toBe(true);
+    router.pop('done');
+    await expect(result).resolves.toBe('done');
+    await router.go('/settings');
+    expect(paths(router)).toEqual(['/settings']);
+    expect(router.canPop()).toBe(false);
+    router.pop();
+    expect(paths(router)).toEqual(['/settings']);
+  });
+
+  it('runs the async redirect before every navigation and follows chains', async () => {
+    let signedIn = false;
+    const redirect: RouteRedirect = async (location) => {
+      await flush();
+      if (!signedIn && location.path !== '/login') return '/login';
+      if (signedIn && location.path === '/login') return '/trips';
+      return null;
+    };
+    const router = makeRouter({ redirect });
+    await router.start();
+    expect(paths(router)).toEqual(['/login']);
+    signedIn = true;
+    await router.refresh();
+    expect(paths(router)).toEqual(['/trips']);
+  });
+
+  it('lets the latest navigation win when redirects overlap', async () => {
+    const delays: Record<string, number> = { '/trips': 30, '/settings': 1 };
+    const redirect: RouteRedirect = (location) =>
+      new Promise((r) => setTimeout(() => r(null), delays[location.path] ?? 0));
+    const router = makeRouter({ redirect });
+    await router.start();
+    const slow = router.go('/trips');
+    const quick = router.go('/settings');
+    await Promise.all([slow, quick]);
+    expect(paths(router)).toEqual(['/settings']);
+  });
+
+  it('stops a redirect loop and stays on the last location', async () => {
+    const router = makeRouter({ redirect: (l) => (l.path === '/home' ? '/trips' : '/home') });
+    await router.start();
+    expect(router.stack).toHaveLength(1);
+  });
+
+  it('starts from the address bar when it names a known page', async () => {
+    const router = makeRouter({ history: new MemoryHistory('/trips/7') });
+    await router.start();
+    expect(paths(router)).toEqual(['/trips/7']);
+  });
+
+  describe('with the platform history', () => {
+    it('mirrors the stack in the address bar and pops on the back button', async () => {
+      const history = new MemoryHistory('/');
+      const router = makeRouter({ history });
+      await router.start();
+      expect(history.currentUri).toBe('/home');
+      const pushed = router.push('/trips');
+      await flush();
+      expect(history.currentUri).toBe('/trips');
+      history.back();
+      await flush();
+      await expect(pushed).resolves.toBeUndefined();
+      expect(paths(router)).toEqual(['/home']);
+      expect(history.currentUri).toBe('/home');
+    });
+
+    it('goes back in the history when go replaces a deeper stack', async () => {
+      const history = new MemoryHistory('/');
+      const router = makeRouter({ history });
+      await router.start();
+      void router.push('/trips');
+      await flush();
+      void router.push('/trips/1');
+      await flush();
+      await router.go('/settings');
+      await flush();
+      expect(history.currentUri).toBe('/settings');
+      expect(history.length).toBe(3);
+      history.back();
+      await flush();
+      expect(paths(router)).toEqual(['/settings']);
+    });
+
+    it('lets an overlay take the back action and keeps the page', async () => {
+      const history = new MemoryHistory('/');
+      const router = makeRouter({ history });
+      await router.start();
+      void router.push('/trips');
+      await flush();
+      let open = true;
+      router.addBackInterceptor(() => {
+        if (!open) return false;
+        open = false;
+        return true;
+      });
+      history.back();
+      await flush();
+      expect(paths(router)).toEqual(['/home', '/trips']);
+      expect(history.currentUri).toBe('/trips');
+      history.back();
+      await flush();
+      expect(paths(router)).toEqual(['/home']);
+    });
+  });
+});

@@ -1,0 +1,268 @@
+import type { ReactNode } from 'react';
+import { Emitter, type Stream, type Subscription } from '../../core/utils/emitter';
+import { Logger } from '../../core/utils/logger';
+import type { ServiceContainer } from '../service_container';
+import type { BrowserHistory } from './browser_history';
+import { matchPattern, type RouteLocation, splitUri } from './route_location';
+
+export interface RouteDefinition {
+  readonly path: string;
+  readonly builder: (location: RouteLocation) => ReactNode;
+}
+
+/** Runs before every navigation and on refresh; a path sends the navigation there instead. */
+export type RouteRedirect = (
+  location: RouteLocation,
+) => string | null | undefined | Promise<string | null | undefined>;
+
+export interface StackRouterOptions {
+  readonly routes: readonly RouteDefinition[];
+  readonly initialLocation: string;
+  readonly redirect?: RouteRedirect;
+  readonly history?: BrowserHistory;
+  /** Re-runs the redirect of the current location whenever this fires. */
+  readonly refresh?: Stream<unknown>;
+  readonly notFoundBuilder?: (location: RouteLocation) => ReactNode;
+  /** The system back action at the bottom of the stack; true when it was handled. */
+  readonly onRootBack?: (router: StackRouter) => boolean;
+  readonly redirectLimit?: number;
+  /** Called when a view of this router mounts; the returned function runs when it unmounts. */
+  readonly onMount?: (router: StackRouter, container: ServiceContainer | null) => (() => void) | undefined;
+}
+
+export interface RouteEntry {
+  readonly key: string;
+  readonly location: RouteLocation;
+  readonly route: RouteDefinition | undefined;
+}
+
+interface StackEntry extends RouteEntry {
+  settle?: (result: unknown) => void;
+}
+
+interface HistoryMark {
+  key: string;
+  uri: string;
+}
+
+const log = Logger.get('AppRouter');
+let nextKey = 0;
+
+/**
+ * A page stack with an asynchronous redirect before every navigation. `go` replaces the stack,
+ * `push` stacks a page and resolves with what it is popped with. The platform history mirrors
+ * the stack, so the address bar shows the top page and the back button pops.
+ */
+export class StackRouter {
+  private entries: StackEntry[] = [];
+  private readonly changes = new Emitter<void>();
+  private readonly interceptors: Array<() => boolean> = [];
+  private navigation = 0;
+  private browser: HistoryMark[] = [];
+  private awaitingPop = false;
+  private readonly cleanups: Array<() => void> = [];
+  private started: Promise<void> | undefined;
+  private disposed = false;
+
+  constructor(readonly options: StackRouterOptions) {}
+
+  /** Shows the address bar's page (or the initial location) once; later calls return the same promise. */
+  start(): Promise<void> {
+    if (this.started) return this.started;
+    const history = this.options.history;
+    if (history) {
+      this.browser = [{ key: '', uri: history.currentUri }];
+      this.cleanups.push(history.onPop((depth) => this.onBrowserPop(depth)));
+    }
+    const refresh = this.options.refresh;
+    if (refresh) {
+      const subscription: Subscription = refresh.listen(() => void this.refresh());
+      this.cleanups.push(() => subscription.cancel());
+    }
+    const deepLink = history?.currentUri;
+    const first = deepLink && deepLink !== '/' && this.find(splitUri(deepLink).path) ? deepLink : undefined;
+    this.started = this.go(first ?? this.options.initialLocation);
+    return this.started;
+  }
+
+  get stack(): readonly RouteEntry[] {
+    return this.entries;
+  }
+
+  get location(): RouteLocation | undefined {
+    return this.entries.at(-1)?.location;
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  async go(uri: string, extra?: unknown): Promise<void> {
+    const ticket = ++this.navigation;
+    const location = await this.resolve(uri, extra);
+    if (ticket !== this.navigation || this.disposed) return;
+    for (const entry of this.entries) entry.settle?.(undefined);
+    this.entries = [this.entryFor(location)];
+    this.changed();
+  }
+
+  async push<T = unknown>(uri: string, extra?: unknown): Promise<T | undefined> {
+    const ticket = ++this.navigation;
+    const location = await this.resolve(uri, extra);
+    if (ticket !== this.navigation || this.disposed) return undefined;
+    return new Promise<T | undefined>((resolve) => {
+      const entry: StackEntry = { ...this.entryFor(location), settle: resolve as (r: unknown) => void };
+      this.entries = [...this.entries, entry];
+      this.changed();
+    });
+  }
+
+  /** Leaves the top page with `result`; does nothing on the last page. */
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const top = this.entries.at(-1)!;
+    this.entries = this.entries.slice(0, -1);
+    top.settle?.(result);
+    this.changed();
+  }
+
+  /** The system back action: an overlay closes first, then the top page pops. */
+  back(): void {
+    for (const intercept of [...this.interceptors].reverse()) {
+      if (intercept()) {
+        this.syncHistory();
+        return;
+      }
+    }
+    if (this.canPop()) this.pop();
+    else if (!this.options.onRootBack?.(this)) this.syncHistory();
+  }
+
+  /** Something above the pages (a dialog, a sheet) takes the back action while it returns true. */
+  addBackInterceptor(intercept: () => boolean): () => void {
+    this.interceptors.push(intercept);
+    return () => {
+      const index = this.interceptors.indexOf(intercept);
+      if (index >= 0) this.interceptors.splice(index, 1);
+    };
+  }
+
+  /** Runs the redirect for the current page again and follows it. */
+  async refresh(): Promise<void> {
+    const current = this.location;
+    if (!current || !this.options.redirect) return;
+    const ticket = this.navigation;
+    const location = await this.resolve(current.uri, current.extra);
+    if (ticket !== this.navigation || this.disposed) return;
+    if (location.uri !== current.uri) await this.go(location.uri, location.extra);
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    const subscription = this.changes.listen(listener);
+    return () => subscription.cancel();
+  };
+
+  dispose(): void {
+    this.disposed = true;
+    for (const cleanup of this.cleanups) cleanup();
+    this.changes.close();
+  }
+
+  private find(path: string): { route: RouteDefinition; params: Record<string, string> } | undefined {
+    for (const route of this.options.routes) {
+      const params = matchPattern(route.path, path);
+      if (params) return { route, params };
+    }
+    return undefined;
+  }
+
+  private locate(uri: string, extra: unknown): { location: RouteLocation; route?: RouteDefinition } {
+    const { path, query } = splitUri(uri);
+    const found = this.find(path);
+    const search = query.toString();
+    return {
+      location: { uri: search ? `${path}?${search}` : path, path, query, params: found?.params ?? {}, extra },
+      ...(found ? { route: found.route } : {}),
+    };
+  }
+
+  private async resolve(uri: string, extra: unknown): Promise<RouteLocation> {
+    const limit = this.options.redirectLimit ?? 10;
+    let current = this.locate(uri, extra).location;
+    for (let hops = 0; this.options.redirect; hops++) {
+      let target: string | null | undefined;
+      try {
+        target = await this.options.redirect(current);
+      } catch (error) {
+        log.severe(`Redirect failed for ${current.uri}`, error);
+        return current;
+      }
+      if (!target || target === current.uri) return current;
+      if (hops >= limit) {
+        log.severe(`Redirect loop: ${uri} did not settle after ${limit} redirects`);
+        return current;
+      }
+      current = this.locate(target, undefined).location;
+    }
+    return current;
+  }
+
+  private entryFor(location: RouteLocation): StackEntry {
+    return { key: `r${++nextKey}`, location, route: this.find(location.path)?.route };
+  }
+
+  private changed(): void {
+    this.syncHistory();
+    this.changes.emit();
+  }
+
+  /** Brings the platform history in line with the stack: back to the common part, then push. */
+  private syncHistory(): void {
+    const history = this.options.history;
+    if (!history || this.awaitingPop || this.entries.length === 0) return;
+    const want: HistoryMark[] = this.entries.map((e) => ({ key: e.key, uri: e.location.uri }));
+    let common = 0;
+    while (
+      common < want.length &&
+      common < this.browser.length &&
+      want[common]!.key === this.browser[common]!.key
+    ) {
+      common++;
+    }
+    const keep = Math.max(common, 1);
+    if (this.browser.length > keep) {
+      this.awaitingPop = true;
+      history.go(keep - this.browser.length);
+      return;
+    }
+    if (common === 0) {
+      history.replace(want[0]!.uri, 0);
+      this.browser = [want[0]!];
+      common = 1;
+    }
+    for (let depth = common; depth < want.length; depth++) {
+      history.push(want[depth]!.uri, depth);
+      this.browser.push(want[depth]!);
+    }
+  }
+
+  private onBrowserPop(depth: number): void {
+    if (this.awaitingPop) {
+      this.awaitingPop = false;
+      this.browser = this.browser.slice(0, depth + 1);
+      this.syncHistory();
+      return;
+    }
+    if (depth > this.browser.length - 1) {
+      // Forward button: the stack has no forward pages, so undo the move.
+      this.awaitingPop = true;
+      this.options.history!.go(this.browser.length - 1 - depth);
+      return;
+    }
+    if (depth === this.browser.length - 1) return;
+    const steps = this.browser.length - 1 - depth;
+    this.browser = this.browser.slice(0, depth + 1);
+    for (let i = 0; i < steps; i++) this.back();
+    this.syncHistory();
+  }
+}

@@ -1,0 +1,7 @@
+export abstract class AuthEvent {}
+
+export class AuthCheckRequested extends AuthEvent {
+  constructor(readonly allowAnonymous = false) {
+    super();
+  }
+}

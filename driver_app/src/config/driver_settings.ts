@@ -1,0 +1,41 @@
+/** The driver application's own build settings (Vite environment). */
+export interface PushOptions {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly messagingSenderId: string;
+  readonly projectId: string;
+  readonly storageBucket: string;
+}
+
+export interface DriverSettings {
+  readonly push: PushOptions;
+  /** Unlocks developer mode; never committed with a real value. */
+  readonly developerPin: string;
+  /** Host of the vehicle-QR links. */
+  readonly vehicleQrHost: string;
+  /** Vehicle code used by developer mode. */
+  readonly testVehicleCode: string;
+  /** Base address of the map service (reverse geocoding). */
+  readonly mapServiceUrl: string;
+}
+
+function env(name: string): string {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  return typeof value === 'string' ? value : '';
+}
+
+export function driverSettings(): DriverSettings {
+  return {
+    push: {
+      apiKey: env('VITE_PUSH_API_KEY'),
+      appId: env('VITE_PUSH_APP_ID'),
+      messagingSenderId: env('VITE_PUSH_SENDER_ID'),
+      projectId: env('VITE_PUSH_PROJECT_ID'),
+      storageBucket: env('VITE_PUSH_STORAGE_BUCKET'),
+    },
+    developerPin: env('VITE_DEVELOPER_PIN'),
+    vehicleQrHost: env('VITE_VEHICLE_QR_HOST'),
+    testVehicleCode: env('VITE_TEST_VEHICLE_CODE'),
+    mapServiceUrl: env('VITE_MAP_SERVICE_URL'),
+  };
+}

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+/** Wraps the whole themed application. */
+export function rootBuilder(app: ReactNode): ReactNode {
+  return app;
+}

@@ -1,0 +1,38 @@
+import type { AppLocalizations } from './app_localizations';
+
+export const AppLocalizationsDe: AppLocalizations = Object.freeze({
+  hq: 'Taxistand',
+  home: 'Startseite',
+  trips: 'Fahrten',
+  chat: 'Chat',
+  queue: 'Warteschlange',
+  settings: 'Einstellungen',
+  sessionEnded: 'Sitzung beendet',
+  sessionDriverChanged:
+    'Ein anderer Fahrer verwendet jetzt dieses Fahrzeug. Bitte wählen Sie ein anderes Fahrzeug.',
+  startBreakFailed: 'Die Pause konnte nicht gestartet werden. Bitte versuchen Sie es erneut.',
+  endBreakFailed: 'Die Pause konnte nicht beendet werden. Bitte versuchen Sie es erneut.',
+  acceptFailed: 'Der Auftrag konnte nicht angenommen werden. Bitte versuchen Sie es erneut.',
+  declineFailed: 'Der Auftrag konnte nicht abgelehnt werden. Bitte versuchen Sie es erneut.',
+  tookCustomerFailed: 'Die Aktualisierung ist fehlgeschlagen. Bitte versuchen Sie es erneut.',
+  startTripFailed: 'Die Fahrt konnte nicht gestartet werden. Bitte versuchen Sie es erneut.',
+  completeTripFailed: 'Die Fahrt konnte nicht abgeschlossen werden. Bitte versuchen Sie es erneut.',
+  tripCancelled: 'Fahrt abgebrochen',
+  tripCancelledMessage: 'Die Fahrt wurde abgebrochen. Sie können auf neue Aufträge warten.',
+  gpsNotificationTitle: 'Pelvanor Fahrer',
+  gpsTrackingActive: (plate: string) => `GPS-Ortung aktiv: ${plate}`,
+  exitVehicle: 'Fahrzeug verlassen',
+  defaultMessages: Object.freeze([
+    'OK',
+    'Ich bin am Taxistand',
+    'Ich bin unterwegs',
+    'Ich mache Pause',
+    'Ich habe den Fahrgast abgeholt',
+    'Ich warte',
+  ]),
+  today: 'Heute',
+  yesterday: 'Gestern',
+  thisWeek: 'Diese Woche',
+  thisMonth: 'Dieser Monat',
+  photoUploadedSuccessfully: 'Foto erfolgreich hochgeladen',
+});
