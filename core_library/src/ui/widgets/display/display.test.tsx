@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { colorAlpha } from '../../theme/color';
 import { renderThemed } from '../../test_support/render_themed';
+import { colorAlpha } from '../../theme/color';
 import { QuimborIcons } from '../icons/quimbor_icons';
 import { Avatar, AvatarSize } from './avatar';
 import { Card, CardState } from './card';
@@ -12,18 +12,30 @@ import { elevationShadows } from './surface_shadows';
 import { TappableSurface } from './tappable_surface';
 import { Toggle } from './toggle';
 
+function Owned() {
+  const [on, setOn] = useState(false);
+  return <Toggle value={on} onChanged={setOn} />;
+}
+
 describe('InfoTile', () => {
   it('disabled: no chevron, no taps, title and icon in textIcon.disabled', async () => {
     const user = userEvent.setup();
     const onTap = vi.fn();
     renderThemed(
-      <InfoTile title="Language" leadingIcon={QuimborIcons.person} onTap={onTap} state={InfoTileState.disabled} />,
+      <InfoTile
+        title="Language"
+        leadingIcon={QuimborIcons.person}
+        onTap={onTap}
+        state={InfoTileState.disabled}
+      />,
     );
     const tile = screen.getByRole('button');
     expect(tile).toHaveAttribute('aria-disabled', 'true');
     expect(tile.querySelector('[data-code-point="e90b"]')).toBeNull();
     expect(screen.getByText('Language').style.color).toBe('var(--text-icon-disabled)');
-    expect(tile.querySelector('[data-code-point="e901"]')).toHaveStyle({ color: 'var(--text-icon-disabled)' });
+    expect(tile.querySelector('[data-code-point="e901"]')).toHaveStyle({
+      color: 'var(--text-icon-disabled)',
+    });
     fireEvent.click(tile);
     await user.keyboard('{Enter}');
     expect(onTap).not.toHaveBeenCalled();
@@ -73,7 +85,7 @@ describe('Avatar', () => {
   ])('with %s shows the placeholder', (_name, url) => {
     const { container } = renderThemed(<Avatar imageUrl={url} size={AvatarSize.xLarge} />);
     expect(container.querySelector('img')).toHaveAttribute('src', '/images/avatar.png');
-    expect((container.querySelector('img')?.parentElement as HTMLElement).style.width).toBe('144px');
+    expect((container.querySelector('img')!.parentElement as HTMLElement).style.width).toBe('144px');
   });
 
   it('shows the picture and a plus', () => {
@@ -85,7 +97,7 @@ describe('Avatar', () => {
 
 it('Divider without a height takes 16 px', () => {
   const { container } = renderThemed(<Divider />);
-  expect((container.querySelector('hr')?.parentElement as HTMLElement).style.height).toBe('16px');
+  expect((container.querySelector('hr')!.parentElement as HTMLElement).style.height).toBe('16px');
 });
 
 describe('Toggle', () => {
@@ -98,11 +110,6 @@ describe('Toggle', () => {
     expect(onChanged).toHaveBeenCalledWith(true);
     expect(toggle).toHaveAttribute('aria-checked', 'false');
   });
-
-  function Owned() {
-    const [on, setOn] = useState(false);
-    return <Toggle value={on} onChanged={setOn} />;
-  }
 
   it('Space toggles when focused; Enter is left to others', async () => {
     const user = userEvent.setup();
