@@ -19,7 +19,7 @@ describe('Scaffold', () => {
 
   it('with a theme takes background.page', () => {
     renderThemed(<Scaffold body={<p>body</p>} />);
-    expect((screen.getByText('body').parentElement?.parentElement as HTMLElement).style.backgroundColor).toBe(
+    expect((screen.getByText('body').parentElement!.parentElement as HTMLElement).style.backgroundColor).toBe(
       'var(--background-page)',
     );
   });
@@ -67,16 +67,15 @@ describe('BottomNavBar', () => {
   });
 });
 
-describe('AppLayout', () => {
-  let cubit: NotificationCubit;
-  function Services({ children }: { children: ReactNode }) {
-    return (
-      <ServiceScope container={new ServiceContainer().value(NotificationCubit, cubit)}>
-        {children}
-      </ServiceScope>
-    );
-  }
+let cubit: NotificationCubit;
 
+function Services({ children }: { children: ReactNode }) {
+  return (
+    <ServiceScope container={new ServiceContainer().value(NotificationCubit, cubit)}>{children}</ServiceScope>
+  );
+}
+
+describe('AppLayout', () => {
   beforeEach(() => {
     cubit = new NotificationCubit();
     vi.useFakeTimers();
