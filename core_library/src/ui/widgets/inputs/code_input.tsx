@@ -202,7 +202,6 @@ export function CodeInput({
         onFocus={() => focusNode.setFocused(true)}
         onBlur={() => focusNode.setFocused(false)}
       />
-      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the hidden editor takes the keys; a tap on the cells focuses it */}
       <div className={styles.cells} aria-hidden="true" onClick={() => focusNode.requestFocus()}>
         {cells}
       </div>

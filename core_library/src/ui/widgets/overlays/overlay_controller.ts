@@ -60,7 +60,7 @@ export class OverlayController {
 
   close(id: number, result?: unknown): void {
     const entry = this.entries.find((e) => e.id === id);
-    if (!entry || entry.phase !== 'open') return;
+    if (entry?.phase !== 'open') return;
     const closing: Entry = { ...entry, phase: 'closing' };
     this.entries = this.entries.map((e) => (e.id === id ? closing : e));
     entry.settle(result);
