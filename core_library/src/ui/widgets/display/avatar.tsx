@@ -1,6 +1,6 @@
+import avatarPlaceholderUrl from '../../../../../assets/images/avatar.png?url';
 import { useAppTheme } from '../../theme/app_theme';
 import { textStyleCss } from '../../theme/text_styles';
-import { assetUrl } from '../asset_url';
 import styles from './display.module.css';
 
 export enum AvatarSize {
@@ -27,8 +27,6 @@ const plusStyles = {
   [AvatarSize.xLarge]: 'headingL',
 } as const satisfies Record<AvatarSize, string>;
 
-export const avatarPlaceholder = 'images/avatar.png';
-
 export interface AvatarProps {
   imageUrl?: string | null;
   size?: AvatarSize;
@@ -40,7 +38,7 @@ export interface AvatarProps {
 export function Avatar({ imageUrl, size = AvatarSize.medium, showPlus = false }: AvatarProps) {
   const theme = useAppTheme();
   const diameter = avatarDiameters[size];
-  const source = imageUrl?.trim() ? imageUrl : assetUrl(avatarPlaceholder);
+  const source = imageUrl?.trim() ? imageUrl : avatarPlaceholderUrl;
   return (
     <div className={styles.avatar} style={{ width: diameter, height: diameter }}>
       <img src={source} alt="" draggable={false} />

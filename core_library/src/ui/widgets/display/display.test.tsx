@@ -84,7 +84,7 @@ describe('Avatar', () => {
     ['none', undefined],
   ])('with %s shows the placeholder', (_name, url) => {
     const { container } = renderThemed(<Avatar imageUrl={url} size={AvatarSize.xLarge} />);
-    expect(container.querySelector('img')).toHaveAttribute('src', '/images/avatar.png');
+    expect(container.querySelector('img')?.getAttribute('src')).toMatch(/images\/avatar\.png$/);
     expect((container.querySelector('img')!.parentElement as HTMLElement).style.width).toBe('144px');
   });
 
