@@ -1,5 +1,5 @@
 import { AppThemeData } from '../../theme/app_theme_data';
-import { AppThemeMode, BrandMode } from '../../theme/brand_mode';
+import { AppThemeMode, BrandMode, brandModes } from '../../theme/brand_mode';
 import { resolveColor } from '../../theme/color_ref';
 import { interactionState } from '../interaction/interaction_state';
 import {
@@ -7,6 +7,8 @@ import {
   ButtonVariant,
   buttonBorderWidth,
   buttonPalette,
+  CircleButtonVariant,
+  circleButtonPalettes,
   IconButtonVariant,
   iconButtonPalettes,
   TextButtonVariant,
@@ -83,11 +85,51 @@ describe('Button colours', () => {
 });
 
 describe('round and text buttons', () => {
-  it('the negative icon button keeps its icon visible on its red fill', () => {
-    const theme = AppThemeData.create(BrandMode.vemo, AppThemeMode.light, 'light');
-    const palette = iconButtonPalettes[IconButtonVariant.negative];
-    expect(resolveColor(theme, palette.icon)).not.toBe(resolveColor(theme, palette.fill.idle));
-    expect(palette.fill).toEqual({
+  // WCAG contrast of two opaque colours.
+  function contrast(a: number, b: number): number {
+    const luminance = (c: number) => {
+      const [r, g, bl] = [16, 8, 0].map((shift) => {
+        const v = ((c >>> shift) & 0xff) / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      }) as [number, number, number];
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+    return (hi + 0.05) / (lo + 0.05);
+  }
+
+  const themes = brandModes.flatMap((brand) =>
+    [AppThemeMode.light, AppThemeMode.dark].map((mode) => AppThemeData.create(brand, mode, 'light')),
+  );
+
+  const roundPalettes = [
+    ...Object.entries(iconButtonPalettes).map(
+      ([k, p]) => [`IconButton ${IconButtonVariant[Number(k)]}`, p] as const,
+    ),
+    ...Object.entries(circleButtonPalettes).map(
+      ([k, p]) => [`CircleButton ${CircleButtonVariant[Number(k)]}`, p] as const,
+    ),
+  ];
+
+  it.each(roundPalettes)('%s keeps its icon visible at rest in every brand and mode', (_name, palette) => {
+    for (const theme of themes) {
+      const idle = palette.fill.idle;
+      const fill = idle === 0 ? theme.background.page : resolveColor(theme, idle);
+      expect(contrast(resolveColor(theme, palette.icon), fill)).toBeGreaterThan(1.5);
+    }
+  });
+
+  it('the negative icon button draws its icon in the inverse text colour, well clear of its red', () => {
+    for (const theme of themes) {
+      const palette = iconButtonPalettes[IconButtonVariant.negative];
+      expect(
+        contrast(resolveColor(theme, palette.icon), resolveColor(theme, palette.fill.idle)),
+      ).toBeGreaterThan(2.5);
+    }
+  });
+
+  it('the negative icon button keeps the hovered and pressed fills of its table', () => {
+    expect(iconButtonPalettes[IconButtonVariant.negative].fill).toEqual({
       idle: 0xffc52323,
       hovered: 'background.negativeHover',
       pressed: 0xfff55d5d,

@@ -189,19 +189,21 @@ function round(icon: ColorRef, idle: ColorRef, hovered: ColorRef, pressed: Color
 }
 
 /**
- * The negative variant's icon is drawn in the inverse text colour: in the red of its idle fill
- * it would vanish.
+ * Icons must stay visible on their fill at rest in every brand and mode: the negative variant
+ * draws its icon in the inverse text colour (in the red of its fill it would vanish), the
+ * secondary one in the text colour for pale brand fills, like the secondary `CircleButton`, and
+ * the tertiary one, which has no fill, in the primary text colour.
  */
 export const iconButtonPalettes: Record<IconButtonVariant, RoundButtonPalette> = {
   [IconButtonVariant.primary]: round('textIcon.onBrand', 'button.primary', 'scale.color05', 'scale.color06'),
   [IconButtonVariant.secondary]: round(
-    'textIcon.onBrandStatic',
+    'textIcon.onBrandSubtle',
     'button.secondary',
     'scale.color03',
     'scale.color04',
   ),
   [IconButtonVariant.tertiary]: round(
-    'textIcon.onBrand',
+    'textIcon.primary',
     transparent,
     'background.hover',
     'background.pressed',
@@ -209,6 +211,7 @@ export const iconButtonPalettes: Record<IconButtonVariant, RoundButtonPalette> =
   [IconButtonVariant.negative]: round('textIcon.inverse', red, 'background.negativeHover', lightRed),
 };
 
+/** The neutral variant draws its icon in the primary text colour, which always stands out from `neutral.base`. */
 export const circleButtonPalettes: Record<CircleButtonVariant, RoundButtonPalette> = {
   [CircleButtonVariant.primary]: round(
     'textIcon.onBrand',
@@ -223,12 +226,7 @@ export const circleButtonPalettes: Record<CircleButtonVariant, RoundButtonPalett
     'scale.color04',
   ),
   [CircleButtonVariant.negative]: round('textIcon.inverse', red, 'background.negativeHover', lightRed),
-  [CircleButtonVariant.neutral]: round(
-    'textIcon.onBrandStatic',
-    'neutral.base',
-    'neutral.subtle',
-    'neutral.muted',
-  ),
+  [CircleButtonVariant.neutral]: round('textIcon.primary', 'neutral.base', 'neutral.subtle', 'neutral.muted'),
   [CircleButtonVariant.muted]: round(
     'textIcon.primary',
     'background.brandMuted',

@@ -98,8 +98,8 @@ export function CodeInput({
 
   useEffect(() => {
     const stop = focusNode.listen(setHasFocus);
-    // Focus once, after the first frame, if still shown.
-    const frame = requestAnimationFrame(() => focusNode.requestFocus());
+    // Focus once, after the first frame, if still shown; the page does not jump to it.
+    const frame = requestAnimationFrame(() => focusNode.requestFocus({ preventScroll: true }));
     return () => {
       cancelAnimationFrame(frame);
       stop();

@@ -21,8 +21,8 @@ export class FocusNode {
     }
   }
 
-  requestFocus(): void {
-    if (this.element) this.element.focus();
+  requestFocus(options?: FocusOptions): void {
+    if (this.element) this.element.focus(options);
     else this.pendingFocus = true;
   }
 
