@@ -133,9 +133,7 @@ function ThemedApp({ shell, routerConfig }: { shell: AppShellState; routerConfig
 export function AppRoot({ shell, options }: { shell: AppShellState; options: AppOptions }) {
   return (
     <ServiceScope container={shell.container}>
-      <TextScaleContext value={deviceTextScale()}>
-        {options.builder(<ThemedApp shell={shell} routerConfig={options.routerConfig} />)}
-      </TextScaleContext>
+      {options.builder(<ThemedApp shell={shell} routerConfig={options.routerConfig} />)}
     </ServiceScope>
   );
 }
@@ -153,14 +151,24 @@ export class App {
   run(element: HTMLElement = document.getElementById('root') ?? document.body): RunningApp {
     const shell = new AppShellState(this.options.config, this.options.providers);
     let root: Root | undefined;
-    MonitoringService.runApp(() => {
+    const app = (
+      <TextScaleContext value={deviceTextScale()}>
+        <AppRoot shell={shell} options={this.options} />
+      </TextScaleContext>
+    );
+    const render = (node: ReactNode) => {
       root = createRoot(element);
-      root.render(
-        <StrictMode>
-          <AppRoot shell={shell} options={this.options} />
-        </StrictMode>,
+      root.render(<StrictMode>{node}</StrictMode>);
+    };
+    if (MonitoringService.isInitialized) {
+      void MonitoringService.runApp(() =>
+        render(
+          MonitoringService.wrapWithUserInteractionTracking(MonitoringService.wrapWithAssetTracking(app)),
+        ),
       );
-    });
+    } else {
+      render(app);
+    }
     return {
       shell,
       dispose: async () => {

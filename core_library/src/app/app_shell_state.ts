@@ -27,10 +27,11 @@ export class AppShellState {
     readonly config: AppConfig,
     providers: readonly ServiceProvider<unknown>[],
     client: BackendClient = backendClient(),
+    createAuthBloc: (client: BackendClient) => AuthBloc = (c) => new AuthBloc(c),
   ) {
     this.client = client;
     this.queryClient = new QueryClient(client);
-    this.authBloc = new AuthBloc(client);
+    this.authBloc = createAuthBloc(client);
     void this.authBloc.add(new AuthCheckRequested(false));
     this.themeCubit = new ThemeCubit(config.themeMode);
     this.brandCubit = new BrandCubit(config.brandMode);

@@ -1,15 +1,5 @@
+import { ArgumentError } from '../core/utils/errors';
 import { coreSettings } from './core_settings';
-
-export class ArgumentError extends Error {
-  constructor(
-    message: string,
-    readonly argumentName: string,
-    readonly invalidValue: unknown,
-  ) {
-    super(`${message}: ${JSON.stringify(invalidValue)}`);
-    this.name = 'ArgumentError';
-  }
-}
 
 /** The backend environment the build talks to. */
 export class HalvekFlavor {
@@ -36,7 +26,7 @@ export class HalvekFlavor {
     const normalised = name.toLowerCase().trim();
     if (normalised === '' || normalised === 'next') return HalvekFlavor.next;
     if (['live', 'main', 'prod', 'production'].includes(normalised)) return HalvekFlavor.live;
-    throw new ArgumentError('Unsupported Halvek flavor', 'name', name);
+    throw new ArgumentError('name', `Unsupported Halvek flavor: ${JSON.stringify(name)}`, name);
   }
 
   /** Worked out anew on every read, from the build's flavor name. */

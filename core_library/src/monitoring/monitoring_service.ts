@@ -1,28 +1,111 @@
-import type { MonitoringConfig } from './monitoring_config';
+import { type BrowserConfig, initializeFaro } from '@grafana/faro-web-sdk';
+import { createElement, type ReactNode } from 'react';
+import { errorText } from '../core/utils/logger';
+import { AssetLoadTracking } from './asset_load_tracking';
+import { startDeviceMeasurements } from './device_measurements';
+import { type MonitoringConfig, printableCollectorUrl } from './monitoring_config';
+import { type PackageInfoReader, platformPackageInfo } from './package_info';
 import { initializeStandardLogging } from './standard_logging';
+import { type ResolvedMonitoringConfig, telemetryConfig } from './telemetry_config';
+import { type EventAttributes, type TelemetryApi, TelemetrySink } from './telemetry_sink';
+import { UserInteractionTracking } from './user_interaction_tracking';
 
-let effective: MonitoringConfig | undefined;
-let initialised = false;
+/** Starts the telemetry client; its handlers for uncaught errors and its session come with it. */
+export type TelemetryStarter = (config: BrowserConfig) => { readonly api: TelemetryApi };
+
+let effective: ResolvedMonitoringConfig | undefined;
+
+// The collector address ends in the API key; only the masked form is ever printed.
+function printSummary(config: ResolvedMonitoringConfig): void {
+  console.log(`   App: ${config.appName} v${config.appVersion}`);
+  console.log(`   Env: ${config.environment}`);
+  console.log(`   Collector: ${printableCollectorUrl(config.collectorUrl)}`);
+  console.log('   Has API key: false');
+  console.log(`   Batch size: ${config.batchSize}`);
+  console.log(`   Flush timeout: ${config.flushTimeoutMs}ms`);
+}
 
 /** Telemetry bridge: configuration, log routing and running the application under it. */
 export const MonitoringService = {
-  get config(): MonitoringConfig | undefined {
+  get config(): ResolvedMonitoringConfig | undefined {
     return effective;
   },
 
   get isInitialized(): boolean {
-    return initialised;
+    return TelemetrySink.isInitialized;
   },
 
-  async initialize(config: MonitoringConfig): Promise<void> {
+  async initialize(
+    config: MonitoringConfig,
+    readPackageInfo: PackageInfoReader = platformPackageInfo,
+  ): Promise<void> {
+    const info = await readPackageInfo();
+    const appName = config.appName ?? info.appName;
+    const appVersion = config.appVersion ?? `${info.version}+${info.buildNumber}`;
     console.log('📊 MonitoringService: initializing');
-    effective = { ...config, environment: 'production', enabled: true, batchSize: 50, flushTimeoutMs: 5000 };
+    console.log(`   App name: ${appName}`);
+    console.log(`   App version: ${appVersion}`);
+    console.log(`   Enabled: ${config.enabled}`);
+    console.log(`   Collector: ${printableCollectorUrl(config.collectorUrl)}`);
+    effective = {
+      appName,
+      appVersion,
+      environment: 'production',
+      collectorUrl: config.collectorUrl,
+      headers: { ...config.headers },
+      enabled: true,
+      batchSize: 50,
+      flushTimeoutMs: 5000,
+    };
     initializeStandardLogging();
-    initialised = true;
+    TelemetrySink.markInitialized();
     console.log('📊 MonitoringService: initialized');
   },
 
-  runApp(runner: () => void): void {
-    runner();
+  /**
+   * Runs the application under the telemetry client, or plainly without a configuration or
+   * when the client fails to start. `runner` runs once either way.
+   */
+  async runApp(runner: () => void | Promise<void>, start: TelemetryStarter = initializeFaro): Promise<void> {
+    console.log('📊 MonitoringService.runApp called');
+    const config = effective;
+    if (!config) {
+      console.log('📊 MonitoringService: no configuration, running without monitoring');
+      await runner();
+      return;
+    }
+    try {
+      printSummary(config);
+      const clientConfig = telemetryConfig(config);
+      console.log('📊 Telemetry client configuration created');
+      console.log('📊 Running the app under the telemetry client');
+      const client = start(clientConfig);
+      TelemetrySink.attach(client.api);
+      startDeviceMeasurements((values) => TelemetrySink.measure('device_usage', values));
+    } catch (failure) {
+      console.error(`📊 Telemetry client failed to start: ${errorText(failure)}`);
+      if (failure instanceof Error && failure.stack) console.error(failure.stack);
+      console.log('📊 Falling back to running without monitoring');
+      await runner();
+      return;
+    }
+    await runner();
+    console.log('📊 MonitoringService.runApp completed');
+  },
+
+  wrapWithAssetTracking(app: ReactNode): ReactNode {
+    return effective ? createElement(AssetLoadTracking, null, app) : app;
+  },
+
+  wrapWithUserInteractionTracking(app: ReactNode): ReactNode {
+    return effective ? createElement(UserInteractionTracking, null, app) : app;
+  },
+
+  logEvent(name: string, attributes: EventAttributes): void {
+    TelemetrySink.logEvent(name, attributes);
+  },
+
+  logError(context: string, error: unknown, stackTrace?: string): void {
+    TelemetrySink.logError(context, error, stackTrace);
   },
 };

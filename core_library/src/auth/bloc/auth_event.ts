@@ -5,3 +5,35 @@ export class AuthCheckRequested extends AuthEvent {
     super();
   }
 }
+
+export class AuthAnonymousSignInRequested extends AuthEvent {}
+
+export class AuthRefreshRequested extends AuthEvent {}
+
+export class AuthLogoutRequested extends AuthEvent {}
+
+export class AuthOtpRequested extends AuthEvent {
+  /** `phone` as the user entered it. */
+  constructor(readonly phone: string) {
+    super();
+  }
+}
+
+export class AuthOtpVerified extends AuthEvent {
+  /** `phone` as the user entered it; `token` is the one-time code. */
+  constructor(
+    readonly phone: string,
+    readonly token: string,
+  ) {
+    super();
+  }
+}
+
+export class AuthProfileUpdated extends AuthEvent {
+  constructor(
+    readonly displayName: string,
+    readonly avatarUrl?: string,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,182 @@
+import type { Session, User } from '@supabase/supabase-js';
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { AuthBloc } from '../auth/bloc/auth_bloc';
+import {
+  Authenticated,
+  AuthInitial,
+  AuthLoading,
+  type AuthState,
+  Unauthenticated,
+} from '../auth/bloc/auth_state';
+import { HydratedStorage, MemoryHydratedBackend } from '../state/hydrated_storage';
+import { AppThemeMode } from '../ui/theme/brand_mode';
+import { type AppOptions, AppRoot } from './app';
+import { AppConfig } from './app_config';
+import { AppRouterConfig } from './app_router_config';
+import { AppShellState } from './app_shell_state';
+import type { BackendClient } from './backend_client';
+import { MemoryHistory } from './router/browser_history';
+import { StackRouter } from './router/stack_router';
+import { type StatusBarStyle, setStatusBar } from './status_bar';
+import { TextScaleContext, useTextScale } from './text_scale';
+
+class TestAuthBloc extends AuthBloc {
+  set(state: AuthState) {
+    this.emit(state);
+  }
+}
+
+function emitTo<S>(holder: unknown, state: S) {
+  (holder as { emit(s: S): void }).emit(state);
+}
+
+const pending = new Promise<never>(() => {});
+const fakeClient = {
+  auth: {
+    getSession: () => pending,
+    onAuthStateChange: () => ({ data: { subscription: { unsubscribe() {} } } }),
+  },
+} as unknown as BackendClient;
+
+function Page({ name }: { name: string }) {
+  const [visits] = useState(() => ({ id: Math.random() }));
+  const scale = useTextScale();
+  return (
+    <p data-testid="page" data-instance={visits.id} data-scale={scale}>
+      {name}
+    </p>
+  );
+}
+
+function makeRouter(name: string) {
+  return new StackRouter({
+    routes: [{ path: '/', builder: () => <Page name={name} /> }],
+    initialLocation: '/',
+    history: new MemoryHistory('/'),
+  });
+}
+
+function user(overrides: Partial<User> = {}): User {
+  return {
+    id: 'u1',
+    aud: 'authenticated',
+    app_metadata: {},
+    user_metadata: {},
+    created_at: '2026-01-01T00:00:00Z',
+    ...overrides,
+  } as User;
+}
+
+function authenticated(u: User = user()) {
+  return new Authenticated({ access_token: 't', user: u } as Session, u);
+}
+
+let statusBars: StatusBarStyle[];
+
+async function mount(options: { deviceScale?: number; roleRouters?: Map<string, StackRouter> } = {}) {
+  await HydratedStorage.open(new MemoryHydratedBackend());
+  const routers = {
+    signedOut: makeRouter('signed out'),
+    signedIn: makeRouter('signed in'),
+  };
+  const routerConfig = new AppRouterConfig(
+    routers.signedOut,
+    routers.signedIn,
+    options.roleRouters ?? new Map(),
+    () => <p>loading</p>,
+  );
+  const config = AppConfig.driver([]);
+  let bloc!: TestAuthBloc;
+  const shell = new AppShellState(config, [], fakeClient, (c) => {
+    bloc = new TestAuthBloc(c);
+    return bloc;
+  });
+  const appOptions: AppOptions = { config, routerConfig, providers: [], builder: (app) => app };
+  const tree = <AppRoot shell={shell} options={appOptions} />;
+  render(
+    options.deviceScale ? <TextScaleContext value={options.deviceScale}>{tree}</TextScaleContext> : tree,
+  );
+  const set = (state: AuthState) => act(() => bloc.set(state));
+  return { shell, set, routers };
+}
+
+describe('App shell', () => {
+  beforeEach(() => {
+    statusBars = [];
+    setStatusBar({ set: (style) => statusBars.push(style) });
+  });
+  afterEach(() => HydratedStorage.reset());
+
+  it('shows the loading screen until the first settled state, then keeps routers for later loading', async () => {
+    const { set } = await mount();
+    expect(screen.getByTestId('app-loading')).toHaveAttribute('dir', 'ltr');
+    set(AuthLoading.instance);
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    set(new Unauthenticated());
+    expect(await screen.findByText('signed out')).toBeInTheDocument();
+    set(AuthLoading.instance);
+    expect(screen.getByText('signed out')).toBeInTheDocument();
+    set(AuthInitial.instance);
+    expect(screen.getByText('loading')).toBeInTheDocument();
+  });
+
+  it('gives signed-in users the first role router they qualify for, else the signed-in router', async () => {
+    const admin = makeRouter('admin');
+    const { set } = await mount({ roleRouters: new Map([['admin', admin]]) });
+    set(authenticated());
+    expect(await screen.findByText('signed in')).toBeInTheDocument();
+    set(authenticated(user({ app_metadata: { roles: ['admin'] }, updated_at: 'x' })));
+    expect(await screen.findByText('admin')).toBeInTheDocument();
+  });
+
+  it('builds everything anew on a theme change but not on a language change', async () => {
+    const { shell, set } = await mount();
+    set(new Unauthenticated());
+    const first = (await screen.findByTestId('page')).dataset.instance;
+    act(() => shell.localeCubit.setLanguageCode('de'));
+    expect(screen.getByTestId('page').dataset.instance).toBe(first);
+    act(() => emitTo(shell.themeCubit, AppThemeMode.dark));
+    expect(screen.getByTestId('page').dataset.instance).not.toBe(first);
+  });
+
+  it.each([
+    [2.0, '1.2'],
+    [0.5, '0.8'],
+    [1.1, '1.1'],
+  ])('clamps a device text scale of %s to %s for the pages', async (device, seen) => {
+    const { set } = await mount({ deviceScale: device });
+    set(new Unauthenticated());
+    expect((await screen.findByTestId('page')).dataset.scale).toBe(seen);
+  });
+
+  it('sets dark status bar icons unless the theme mode is dark, system included', async () => {
+    const { shell, set } = await mount();
+    set(new Unauthenticated());
+    await screen.findByTestId('page');
+    expect(statusBars.at(-1)?.iconBrightness).toBe('dark');
+    act(() => emitTo(shell.themeCubit, AppThemeMode.system));
+    expect(statusBars.at(-1)?.iconBrightness).toBe('dark');
+    act(() => emitTo(shell.themeCubit, AppThemeMode.dark));
+    expect(statusBars.at(-1)?.iconBrightness).toBe('light');
+  });
+
+  it('closes its services in the fixed order', async () => {
+    const { shell } = await mount();
+    const order: string[] = [];
+    const spy = (name: string, target: { close(): unknown }) =>
+      vi.spyOn(target, 'close').mockImplementation(() => {
+        order.push(name);
+      });
+    vi.spyOn(shell.queryClient, 'removeAllChannels').mockImplementation(async () => {
+      order.push('channels');
+    });
+    spy('auth', shell.authBloc);
+    spy('theme', shell.themeCubit);
+    spy('brand', shell.brandCubit);
+    spy('locale', shell.localeCubit);
+    spy('notification', shell.notificationCubit);
+    await shell.dispose();
+    expect(order).toEqual(['channels', 'auth', 'theme', 'brand', 'locale', 'notification']);
+  });
+});

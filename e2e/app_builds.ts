@@ -1,0 +1,45 @@
+import { fileURLToPath } from 'node:url';
+import { build, type PreviewServer, preview } from 'vite';
+
+const appRoot = fileURLToPath(new URL('../driver_app', import.meta.url));
+
+export interface AppBuildSettings {
+  readonly backendUrl: string;
+  readonly anonKey: string;
+  readonly flavor?: string;
+  readonly outDir: string;
+}
+
+/** Builds the driver app against the given backend (build settings are fixed at build time). */
+export async function buildApp(settings: AppBuildSettings): Promise<void> {
+  const env: Record<string, string> = {
+    VITE_FLAVOR: settings.flavor ?? 'next',
+    VITE_BACKEND_URL_NEXT: settings.backendUrl,
+    VITE_BACKEND_URL_LIVE: settings.backendUrl,
+    VITE_BACKEND_ANON_KEY: settings.anonKey,
+    VITE_TELEMETRY_COLLECTOR_URL: `${settings.backendUrl}/collect/e2e-telemetry-key`,
+    VITE_MAP_SERVICE_URL: settings.backendUrl,
+  };
+  Object.assign(process.env, env);
+  await build({
+    root: appRoot,
+    configFile: `${appRoot}/vite.config.ts`,
+    mode: 'test',
+    logLevel: 'warn',
+    build: { outDir: settings.outDir, emptyOutDir: true },
+  });
+}
+
+/** Serves a built app on a free loopback port. */
+export async function serveApp(outDir: string): Promise<{ url: string; server: PreviewServer }> {
+  const server = await preview({
+    root: appRoot,
+    configFile: `${appRoot}/vite.config.ts`,
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  const address = server.resolvedUrls?.local[0];
+  if (!address) throw new Error('The preview server did not report its address');
+  return { url: address.replace(/\/$/, ''), server };
+}

@@ -1,0 +1,77 @@
+import { createClient, type Session } from '@supabase/supabase-js';
+import WebSocket from 'ws';
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+}
+
+function backendUrl(): string {
+  const url = process.env.E2E_BACKEND_URL;
+  if (!url) throw new Error('E2E_BACKEND_URL is not set: run the browser tests through their global setup');
+  return url;
+}
+
+/** The stand-in's control API, as the tests use it. */
+export const standIn = {
+  get url(): string {
+    return backendUrl();
+  },
+
+  async control<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${backendUrl()}/__control${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+    });
+    if (!response.ok)
+      throw new Error(`control ${method} ${path} answered ${response.status}: ${await response.text()}`);
+    return (await response.json()) as T;
+  },
+
+  reset(): Promise<unknown> {
+    return standIn.control('POST', '/reset');
+  },
+
+  requests(): Promise<RecordedRequest[]> {
+    return standIn.control<RecordedRequest[]>('GET', '/requests');
+  },
+
+  clearRequests(): Promise<unknown> {
+    return standIn.control('DELETE', '/requests');
+  },
+
+  async lastOtp(phone: string): Promise<string> {
+    const { code } = await standIn.control<{ code: string }>(
+      'GET',
+      `/otp?phone=${encodeURIComponent(phone)}`,
+    );
+    return code;
+  },
+
+  /** Signs a seeded phone in from Node, as a device would have done before. */
+  async signIn(phone: string): Promise<Session> {
+    const client = createClient(backendUrl(), process.env.E2E_ANON_KEY ?? '', {
+      auth: { persistSession: false, autoRefreshToken: false },
+      realtime: { transport: WebSocket as never },
+    });
+    const sent = await client.auth.signInWithOtp({ phone: `+${phone}` });
+    if (sent.error) throw sent.error;
+    const token = await standIn.lastOtp(phone);
+    const verified = await client.auth.verifyOtp({ phone: `+${phone}`, token, type: 'sms' });
+    if (verified.error || !verified.data.session) throw verified.error ?? new Error('no session');
+    return verified.data.session;
+  },
+
+  /** The key under which the backend client keeps its session in the browser. */
+  get sessionStorageKey(): string {
+    return `sb-${new URL(backendUrl()).hostname.split('.')[0]}-auth-token`;
+  },
+};
+
+export function appUrl(): string {
+  const url = process.env.E2E_APP_URL;
+  if (!url) throw new Error('E2E_APP_URL is not set');
+  return url;
+}

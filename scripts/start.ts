@@ -1,0 +1,46 @@
+// Runs the driver app in a browser against the local stand-in: one command, no accounts.
+import { writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { startLocalBackend } from '@halvek/local-backend/server';
+import { createServer } from 'vite';
+
+const appRoot = fileURLToPath(new URL('../driver_app', import.meta.url));
+
+const backend = await startLocalBackend({
+  port: Number(process.env.LOCAL_BACKEND_PORT ?? 54321),
+  control: true,
+});
+
+const settings = {
+  VITE_FLAVOR: 'next',
+  VITE_BACKEND_URL_NEXT: backend.url,
+  VITE_BACKEND_URL_LIVE: backend.url,
+  VITE_BACKEND_ANON_KEY: backend.anonKey,
+  VITE_TELEMETRY_COLLECTOR_URL: `${backend.url}/collect/local`,
+  VITE_MAP_SERVICE_URL: backend.url,
+};
+writeFileSync(
+  `${appRoot}/.env.local`,
+  `# Written by npm start: the app talks to the local stand-in.\n${Object.entries(settings)
+    .map(([key, value]) => `${key}=${value}`)
+    .join('\n')}\n`,
+);
+
+const server = await createServer({
+  root: appRoot,
+  configFile: `${appRoot}/vite.config.ts`,
+  server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173) },
+});
+await server.listen();
+const appUrl = server.resolvedUrls?.local[0] ?? '';
+console.log(`\nDriver app: ${appUrl}`);
+console.log(`Backend stand-in: ${backend.url}`);
+console.log('Dispatcher: npm run dispatch -- --help\n');
+
+const stop = async () => {
+  await server.close();
+  await backend.close();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
