@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ServiceContainer } from '../../app/service_container';
 import { ServiceScope } from '../../app/service_hooks';
 import { NotificationCubit } from '../../state/notification_cubit';
@@ -18,6 +18,9 @@ import { LayoutSection } from './layout_section';
 import { OverlaysSection } from './overlays_section';
 
 const modes = [AppThemeMode.light, AppThemeMode.dark, AppThemeMode.system];
+
+/** The performance mark benchmarks read the gallery's first render time from. */
+export const galleryRenderedMark = 'gallery-rendered';
 
 function GalleryPage({ query, onQuery }: { query: GalleryQuery; onQuery: (query: GalleryQuery) => void }) {
   return (
@@ -62,6 +65,9 @@ export function Gallery({ initialSearch }: { initialSearch: string }) {
   const [query, setQuery] = useState(() => parseGalleryQuery(initialSearch));
   const [services] = useState(() => new ServiceContainer().value(NotificationCubit, new NotificationCubit()));
   const theme = useAppThemeData(query.brand, query.mode);
+  useEffect(() => {
+    if (performance.getEntriesByName(galleryRenderedMark).length === 0) performance.mark(galleryRenderedMark);
+  }, []);
   const changeQuery = (next: GalleryQuery) => {
     setQuery(next);
     window.history.replaceState(null, '', formatGalleryQuery(next));
