@@ -1,5 +1,4 @@
 import { FormatError } from '@halvek/core/core/utils/errors';
-import { hexToBytes } from '../../util/geometry/ewkb';
 import type { LatLng } from '../../util/geometry/lat_lng';
 import { jsonPreview } from './movement_chunk';
 
@@ -13,6 +12,19 @@ const typeMask = 0x0fffffff;
 const zFlag = 0x80000000;
 const mFlag = 0x40000000;
 const sridFlag = 0x20000000;
+
+// Only called on text that is all hexadecimal digits.
+function nibble(code: number): number {
+  return code <= 0x39 ? code - 0x30 : (code | 0x20) - 0x57;
+}
+
+function hexDigitsToBytes(hex: string): Uint8Array {
+  const bytes = new Uint8Array(hex.length / 2);
+  for (let i = 0; i < bytes.length; i++) {
+    bytes[i] = (nibble(hex.charCodeAt(2 * i)) << 4) | nibble(hex.charCodeAt(2 * i + 1));
+  }
+  return bytes;
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -53,9 +65,9 @@ function parseWktLineString(text: string): LatLng[] {
  * geometry type or fewer bytes than the point count promises give no points at all.
  */
 export function parseWkbLineString(hex: string): LatLng[] {
-  if (hex.length < 18 || hex.length % 2 !== 0) return [];
+  if (hex.length < 18 || hex.length % 2 !== 0 || !hexOnly.test(hex)) return [];
   try {
-    const bytes = hexToBytes(hex);
+    const bytes = hexDigitsToBytes(hex);
     const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     const littleEndian = bytes[0] === 1;
     const typeWord = view.getUint32(1, littleEndian);

@@ -1,9 +1,16 @@
 import { QueryClient } from '@halvek/core/query/query_client';
-import { createClient } from '@supabase/supabase-js';
+import { createClient, type WebSocketLikeConstructor } from '@supabase/supabase-js';
 
 const baseUrl = 'http://archive.test';
 const storagePrefix = '/storage/v1/object/tracker-chunks/';
 let clients = 0;
+
+// The archive never opens a channel; Node 20 has no WebSocket for the client to default to.
+class NoRealtime {
+  constructor() {
+    throw new Error('The archive fake has no realtime');
+  }
+}
 
 export interface RecordedRequest {
   readonly method: string;
@@ -47,6 +54,7 @@ export class FakeArchiveBackend {
     createClient(baseUrl, 'anon-key', {
       auth: { persistSession: false, autoRefreshToken: false, storageKey: `archive-fake-${++clients}` },
       global: { fetch: (input, init) => this.answer(new Request(input, init)) },
+      realtime: { transport: NoRealtime as unknown as WebSocketLikeConstructor },
     }),
   );
 
