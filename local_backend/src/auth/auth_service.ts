@@ -1,0 +1,363 @@
+import { randomBytes, randomInt, randomUUID } from 'node:crypto';
+import { type JwtCheck, type JwtClaims, signJwt, verifyJwt } from './jwt';
+
+export interface AuthUser {
+  id: string;
+  aud: string;
+  /** E.164 without "+", as the service stores it; empty for anonymous users. */
+  phone: string;
+  isAnonymous: boolean;
+  phoneConfirmedAt: string | null;
+  lastSignInAt: string | null;
+  appMetadata: Record<string, unknown>;
+  userMetadata: Record<string, unknown>;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface SeedUser {
+  id: string;
+  phone: string;
+  user_metadata?: Record<string, unknown>;
+  app_metadata?: Record<string, unknown>;
+}
+
+interface AuthSession {
+  id: string;
+  userId: string;
+  aud: string;
+  /** Refresh tokens of the session; a rotated one stays usable for a short reuse window. */
+  refreshTokens: Map<string, { revokedAt: number | null }>;
+}
+
+interface PendingCode {
+  code: string;
+  expiresAt: number;
+}
+
+export class AuthError extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export interface OtpSent {
+  phone: string;
+  code: string;
+}
+
+const OTP_LIFETIME_MS = 5 * 60 * 1000;
+/** A refresh token already rotated may be sent again this long (parallel refreshes of one client). */
+const REFRESH_REUSE_MS = 10 * 1000;
+
+export function normalizePhone(input: unknown): string | null {
+  if (typeof input !== 'string') return null;
+  const digits = input.trim().replace(/^\+/, '');
+  return /^[1-9]\d{7,14}$/.test(digits) ? digits : null;
+}
+
+export interface AuthServiceOptions {
+  secret: string;
+  issuer: string;
+  tokenTtlSeconds: number;
+  onUserCreated?: (user: AuthUser) => void;
+}
+
+/** Phone one-time-code sign-in with real HS256 access tokens and rotating refresh tokens. */
+export class AuthService {
+  private users = new Map<string, AuthUser>();
+  private codes = new Map<string, PendingCode>();
+  private sessions = new Map<string, AuthSession>();
+  private refreshIndex = new Map<string, string>();
+  private readonly otpListeners = new Set<(sent: OtpSent) => void>();
+  private expiredBefore = 0;
+  tokenTtlSeconds: number;
+
+  constructor(private readonly options: AuthServiceOptions) {
+    this.tokenTtlSeconds = options.tokenTtlSeconds;
+  }
+
+  reset(seedUsers: readonly SeedUser[]): void {
+    this.users = new Map();
+    this.codes = new Map();
+    this.sessions = new Map();
+    this.refreshIndex = new Map();
+    for (const seed of seedUsers) {
+      const now = new Date().toISOString();
+      this.users.set(seed.id, {
+        id: seed.id,
+        aud: 'authenticated',
+        phone: seed.phone,
+        isAnonymous: false,
+        phoneConfirmedAt: now,
+        lastSignInAt: null,
+        appMetadata: { provider: 'phone', providers: ['phone'], ...(seed.app_metadata ?? {}) },
+        userMetadata: { ...(seed.user_metadata ?? {}) },
+        createdAt: now,
+        updatedAt: now,
+      });
+    }
+  }
+
+  onOtpSent(listener: (sent: OtpSent) => void): () => void {
+    this.otpListeners.add(listener);
+    return () => this.otpListeners.delete(listener);
+  }
+
+  lastCode(phone: string): string | null {
+    const normalized = normalizePhone(phone) ?? phone;
+    return this.codes.get(normalized)?.code ?? null;
+  }
+
+  sendOtp(phoneInput: unknown, createUser: boolean, aud: string): void {
+    const phone = normalizePhone(phoneInput);
+    if (phone === null)
+      throw new AuthError(400, 'validation_failed', 'Invalid phone number format (E.164 required)');
+    if (!this.userByPhone(phone)) {
+      if (!createUser) throw new AuthError(422, 'otp_disabled', 'Signups not allowed for otp');
+      this.createUser({ phone, aud, isAnonymous: false });
+    }
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    this.codes.set(phone, { code, expiresAt: Date.now() + OTP_LIFETIME_MS });
+    for (const listener of [...this.otpListeners]) listener({ phone, code });
+  }
+
+  verifyOtp(phoneInput: unknown, token: unknown, type: unknown, aud: string): AuthUser {
+    const phone = normalizePhone(phoneInput);
+    if (phone === null)
+      throw new AuthError(400, 'validation_failed', 'Invalid phone number format (E.164 required)');
+    if (type !== 'sms' && type !== 'phone_change') {
+      throw new AuthError(400, 'validation_failed', 'Verify requires a verification type');
+    }
+    const pending = this.codes.get(phone);
+    const user = this.userByPhone(phone);
+    if (
+      !pending ||
+      !user ||
+      pending.expiresAt < Date.now() ||
+      typeof token !== 'string' ||
+      token !== pending.code
+    ) {
+      throw new AuthError(403, 'otp_expired', 'Token has expired or is invalid');
+    }
+    this.codes.delete(phone);
+    const now = new Date().toISOString();
+    user.phoneConfirmedAt ??= now;
+    user.lastSignInAt = now;
+    // The audience follows the app that signs in (its X-JWT-AUD header).
+    user.aud = aud;
+    user.updatedAt = now;
+    return user;
+  }
+
+  signUpAnonymously(aud: string, data: unknown): AuthUser {
+    const metadata =
+      typeof data === 'object' && data !== null && !Array.isArray(data)
+        ? (data as Record<string, unknown>)
+        : {};
+    const user = this.createUser({ phone: '', aud, isAnonymous: true, userMetadata: metadata });
+    user.lastSignInAt = user.createdAt;
+    return user;
+  }
+
+  /** Starts a sign-in session and returns the service's session object. */
+  startSession(user: AuthUser, aud: string): Record<string, unknown> {
+    const session: AuthSession = { id: randomUUID(), userId: user.id, aud, refreshTokens: new Map() };
+    this.sessions.set(session.id, session);
+    return this.issue(user, session);
+  }
+
+  refresh(refreshToken: unknown): Record<string, unknown> {
+    const sessionId = typeof refreshToken === 'string' ? this.refreshIndex.get(refreshToken) : undefined;
+    const session = sessionId ? this.sessions.get(sessionId) : undefined;
+    const entry =
+      session && typeof refreshToken === 'string' ? session.refreshTokens.get(refreshToken) : undefined;
+    if (!session || !entry) {
+      throw new AuthError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
+    }
+    if (entry.revokedAt !== null && Date.now() - entry.revokedAt > REFRESH_REUSE_MS) {
+      throw new AuthError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
+    }
+    entry.revokedAt ??= Date.now();
+    const user = this.users.get(session.userId);
+    if (!user)
+      throw new AuthError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
+    return this.issue(user, session);
+  }
+
+  /** The user behind a valid access token whose sign-in session still exists. */
+  userForToken(token: string | undefined): { user: AuthUser; sessionId: string } {
+    if (!token) throw new AuthError(401, 'no_authorization', 'This endpoint requires a valid Bearer token');
+    const check = this.verify(token);
+    if (!check.ok) {
+      throw new AuthError(
+        403,
+        'bad_jwt',
+        check.reason === 'expired'
+          ? 'invalid JWT: token is expired'
+          : 'invalid JWT: unable to parse or verify signature',
+      );
+    }
+    const sub = check.claims.sub;
+    const sessionId = check.claims.session_id;
+    const user = typeof sub === 'string' ? this.users.get(sub) : undefined;
+    if (!user) throw new AuthError(403, 'bad_jwt', 'invalid claim: missing sub claim');
+    if (typeof sessionId !== 'string' || !this.sessions.has(sessionId)) {
+      throw new AuthError(403, 'session_not_found', 'Session from session_id claim in JWT does not exist');
+    }
+    return { user, sessionId };
+  }
+
+  updateUserMetadata(user: AuthUser, data: unknown): AuthUser {
+    if (data !== undefined && (typeof data !== 'object' || data === null || Array.isArray(data))) {
+      throw new AuthError(400, 'validation_failed', 'User metadata must be an object');
+    }
+    if (data) {
+      for (const [key, value] of Object.entries(data)) {
+        if (value === null) delete user.userMetadata[key];
+        else user.userMetadata[key] = value;
+      }
+    }
+    user.updatedAt = new Date().toISOString();
+    return user;
+  }
+
+  logout(userId: string, sessionId: string, scope: string): void {
+    for (const session of [...this.sessions.values()]) {
+      if (session.userId !== userId) continue;
+      const thisOne = session.id === sessionId;
+      if (scope === 'global' || (scope === 'local' && thisOne) || (scope === 'others' && !thisOne)) {
+        for (const token of session.refreshTokens.keys()) this.refreshIndex.delete(token);
+        this.sessions.delete(session.id);
+      }
+    }
+  }
+
+  setCurrentPlate(userId: string, plate: string | null): void {
+    const user = this.users.get(userId);
+    if (!user) return;
+    if (plate === null) delete user.appMetadata.current_plate;
+    else user.appMetadata.current_plate = plate;
+    user.updatedAt = new Date().toISOString();
+  }
+
+  /** Every access token issued until now counts as expired; refresh tokens stay valid. */
+  expireIssuedTokens(): void {
+    this.expiredBefore = Math.floor(Date.now() / 1000);
+  }
+
+  verify(token: string): JwtCheck {
+    const check = verifyJwt(token, this.options.secret);
+    if (!check.ok) return check;
+    const iat = check.claims.iat;
+    if (check.claims.role !== 'anon' && typeof iat === 'number' && iat <= this.expiredBefore) {
+      return { ok: false, reason: 'expired', message: 'JWT expired' };
+    }
+    return check;
+  }
+
+  userJson(user: AuthUser): Record<string, unknown> {
+    const identities = user.isAnonymous
+      ? []
+      : [
+          {
+            identity_id: user.id,
+            id: user.id,
+            user_id: user.id,
+            identity_data: {
+              sub: user.id,
+              phone: user.phone,
+              phone_verified: user.phoneConfirmedAt !== null,
+              email_verified: false,
+            },
+            provider: 'phone',
+            last_sign_in_at: user.lastSignInAt,
+            created_at: user.createdAt,
+            updated_at: user.updatedAt,
+          },
+        ];
+    return {
+      id: user.id,
+      aud: user.aud,
+      role: 'authenticated',
+      email: '',
+      phone: user.phone,
+      phone_confirmed_at: user.phoneConfirmedAt ?? undefined,
+      confirmed_at: user.phoneConfirmedAt ?? undefined,
+      last_sign_in_at: user.lastSignInAt ?? undefined,
+      app_metadata: { ...user.appMetadata },
+      user_metadata: { ...user.userMetadata },
+      identities,
+      created_at: user.createdAt,
+      updated_at: user.updatedAt,
+      is_anonymous: user.isAnonymous,
+    };
+  }
+
+  private userByPhone(phone: string): AuthUser | undefined {
+    for (const user of this.users.values()) if (user.phone === phone && !user.isAnonymous) return user;
+    return undefined;
+  }
+
+  private createUser(init: {
+    phone: string;
+    aud: string;
+    isAnonymous: boolean;
+    userMetadata?: Record<string, unknown>;
+  }): AuthUser {
+    const now = new Date().toISOString();
+    const user: AuthUser = {
+      id: randomUUID(),
+      aud: init.aud,
+      phone: init.phone,
+      isAnonymous: init.isAnonymous,
+      phoneConfirmedAt: null,
+      lastSignInAt: null,
+      appMetadata: init.isAnonymous ? {} : { provider: 'phone', providers: ['phone'] },
+      userMetadata: { ...(init.userMetadata ?? {}) },
+      createdAt: now,
+      updatedAt: now,
+    };
+    this.users.set(user.id, user);
+    this.options.onUserCreated?.(user);
+    return user;
+  }
+
+  private issue(user: AuthUser, session: AuthSession): Record<string, unknown> {
+    const nowSeconds = Math.floor(Date.now() / 1000);
+    // A token issued in the same second as an expiry call must not count as expired.
+    const iat = Math.max(nowSeconds, this.expiredBefore + 1);
+    const exp = iat + this.tokenTtlSeconds;
+    const claims: JwtClaims = {
+      aud: session.aud,
+      exp,
+      iat,
+      iss: this.options.issuer,
+      sub: user.id,
+      email: '',
+      phone: user.phone,
+      app_metadata: { ...user.appMetadata },
+      user_metadata: { ...user.userMetadata },
+      role: 'authenticated',
+      aal: 'aal1',
+      amr: [{ method: user.isAnonymous ? 'anonymous' : 'otp', timestamp: nowSeconds }],
+      session_id: session.id,
+      is_anonymous: user.isAnonymous,
+    };
+    const refreshToken = randomBytes(16).toString('base64url');
+    session.refreshTokens.set(refreshToken, { revokedAt: null });
+    this.refreshIndex.set(refreshToken, session.id);
+    return {
+      access_token: signJwt(claims, this.options.secret),
+      token_type: 'bearer',
+      expires_in: this.tokenTtlSeconds,
+      expires_at: exp,
+      refresh_token: refreshToken,
+      user: this.userJson(user),
+    };
+  }
+}

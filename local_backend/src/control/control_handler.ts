@@ -1,0 +1,124 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { DbError } from '../db/db_error';
+import { parseJson, sendJson } from '../http/http_util';
+import { isSeedFixture } from '../seed/seed_fixture';
+import { type ControlApi, ControlError, type VehicleEvent, type WriteInput } from './control_api';
+
+export const CONTROL_PREFIX = '/__control';
+
+type Body = Record<string, unknown>;
+type Route = (control: ControlApi, body: Body, url: URL) => unknown;
+
+function wantsClear(url: URL): boolean {
+  return url.searchParams.get('clear') === '1';
+}
+
+/** The control routes, in the order the dispatcher's help lists them. */
+export const CONTROL_ROUTES: Record<string, Route> = {
+  'POST /reset': (c) => {
+    c.reset();
+    return { ok: true };
+  },
+  'POST /seed': (c, body) => {
+    if (!isSeedFixture(body)) throw new ControlError('body must be a fixture like seed/seed.json');
+    c.seed(body);
+    return { ok: true };
+  },
+  'GET /status': (c) => c.status(),
+  'GET /otp': (c, _body, url) => {
+    const phone = url.searchParams.get('phone') ?? '';
+    const code = c.lastOtp(phone);
+    if (code === null) throw new ControlError(`no code was sent to ${phone}`);
+    return { phone, code };
+  },
+  'GET /requests': (c, _body, url) => {
+    const list = c.requests();
+    if (wantsClear(url)) c.clearRequests();
+    return list;
+  },
+  'DELETE /requests': (c) => {
+    c.clearRequests();
+    return { ok: true };
+  },
+  'GET /telemetry': (c, _body, url) => {
+    const list = c.telemetry();
+    if (wantsClear(url)) c.clearTelemetry();
+    return list;
+  },
+  'DELETE /telemetry': (c) => {
+    c.clearTelemetry();
+    return { ok: true };
+  },
+  'POST /calls/offer': (c, body) => c.offerCall(body as never),
+  'POST /calls/cancel': (c, body) => c.cancelCall(body.callId as number),
+  'POST /calls/reassign': (c, body) =>
+    c.reassignCall(body.callId as number, (body.plate as string | undefined) ?? null),
+  'POST /calls/state': (c, body) => c.setCallState(body.callId as number, String(body.state)),
+  'POST /messages': (c, body) => c.sendMessage(body as never),
+  'POST /queue': (c, body) => c.setQueueEntry(body as never),
+  'POST /queue/remove': (c, body) => ({ removed: c.removeQueueEntry(String(body.plate ?? '')) }),
+  'POST /config': (c, body) => c.setConfig((body.data ?? body) as Record<string, unknown>),
+  'POST /tokens/expire': (c) => {
+    c.expireTokens();
+    return { ok: true };
+  },
+  'POST /tokens/ttl': (c, body) => {
+    c.setTokenTtl(body.seconds as number);
+    return { ok: true };
+  },
+  'POST /sockets/drop': (c) => ({ dropped: c.dropSockets() }),
+  'POST /vehicle-event': (c, body) => ({
+    delivered: c.vehicleEvent(
+      String(body.plate ?? ''),
+      body.event as VehicleEvent,
+      (body.data ?? {}) as Body,
+    ),
+  }),
+  'POST /write': (c, body) => c.write(body as unknown as WriteInput),
+};
+
+export function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  body: Buffer,
+  control: ControlApi,
+): void {
+  const method = (req.method ?? 'GET').toUpperCase();
+  const path = url.pathname.slice(CONTROL_PREFIX.length) || '/';
+  const rows = /^\/rows\/([^/]+)\/([^/]+)$/.exec(path);
+  try {
+    if (method === 'GET' && rows) {
+      sendJson(res, 200, control.rows(rows[1] as string, rows[2] as string));
+      return;
+    }
+    const route = CONTROL_ROUTES[`${method} ${path}`];
+    if (!route) {
+      sendJson(res, 404, { error: `no control operation ${method} ${path}` });
+      return;
+    }
+    let input: Body = {};
+    if (body.length > 0) {
+      const parsed = parseJson(body);
+      if (
+        !parsed.ok ||
+        typeof parsed.value !== 'object' ||
+        parsed.value === null ||
+        Array.isArray(parsed.value)
+      ) {
+        sendJson(res, 400, { error: 'body must be a JSON object' });
+        return;
+      }
+      input = parsed.value as Body;
+    }
+    sendJson(res, 200, route(control, input, url) ?? { ok: true });
+  } catch (error) {
+    if (error instanceof ControlError) sendJson(res, 400, { error: error.message });
+    else if (error instanceof DbError)
+      sendJson(res, error.status, { error: error.message, code: error.code });
+    else {
+      console.error('[local-backend] control operation failed', error);
+      sendJson(res, 500, { error: 'control operation failed' });
+    }
+  }
+}
