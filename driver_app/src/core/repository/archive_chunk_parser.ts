@@ -1,17 +1,12 @@
 import { FormatError } from '@halvek/core/core/utils/errors';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
+import { isJsonObject, type JsonObject, jsonPreview } from './archive_json';
 import { removeGpsOutliers } from './archive_route_cleaning';
 import { parseRoute } from './archive_route_parser';
-import { jsonPreview, type MovementChunk, microsPerMilli, roundHalfAway } from './movement_chunk';
+import { type MovementChunk, microsPerMilli, roundHalfAway } from './movement_chunk';
 
 /** Numbers below this are seconds since the epoch, the others milliseconds. */
 const secondsLimit = 100_000_000_000;
-
-type JsonObject = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The camelCase key, or the snake_case one when the first is absent or null.
 function either(chunk: JsonObject, key: string, fallback: string): unknown {
@@ -80,7 +75,7 @@ export function parseArchiveChunks(archive: JsonObject, startUs: number, endUs: 
   if (!Array.isArray(list)) throw new FormatError('Archive "chunks" is not a list', jsonPreview(list));
   const chunks: MovementChunk[] = [];
   for (const element of list) {
-    if (!isRecord(element)) throw new FormatError('Archive chunk is not an object', jsonPreview(element));
+    if (!isJsonObject(element)) throw new FormatError('Archive chunk is not an object', jsonPreview(element));
     const chunk = parseMovementChunk(element);
     if (chunk.startTime <= endUs && chunk.endTime >= startUs) chunks.push(chunk);
   }

@@ -9,6 +9,7 @@ import { type LocalZone, systemZone } from '../../util/time/local_zone';
 import { parseArchiveChunks } from './archive_chunk_parser';
 import { ArchiveRequestError } from './archive_error';
 import { decodeDayArchive } from './archive_file';
+import { isJsonObject, type JsonObject } from './archive_json';
 import { removeGpsOutliers, routeSpeeds } from './archive_route_cleaning';
 import { sliceChunks } from './archive_route_slicing';
 import { type MovementChunk, microsPerMilli } from './movement_chunk';
@@ -16,16 +17,10 @@ import { type MovementChunk, microsPerMilli } from './movement_chunk';
 const bucket = 'tracker-chunks';
 const tailRowLimit = 2000;
 
-type JsonObject = Record<string, unknown>;
-
 export interface ArchiveRepositoryOptions {
   /** The zone whose calendar days the archive is kept in; the device's by default. */
   readonly zone?: LocalZone;
   readonly now?: () => ServerTime;
-}
-
-function isRecord(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function twoDigits(value: number): string {
@@ -33,7 +28,7 @@ function twoDigits(value: number): string {
 }
 
 /** "2026-03-05": the folder of a day in the archive bucket. */
-export function dayId(day: CalendarDay): string {
+function dayId(day: CalendarDay): string {
   return `${day.year}-${twoDigits(day.month)}-${twoDigits(day.day)}`;
 }
 
@@ -150,7 +145,7 @@ export class ArchiveRepository {
         cause: error,
       });
     }
-    if (isRecord(data)) return data;
+    if (isJsonObject(data)) return data;
     if (typeof data === 'string') {
       let decoded: unknown;
       try {
@@ -158,7 +153,7 @@ export class ArchiveRepository {
       } catch {
         throw new FormatError('tracker_day_export returned text that is not JSON', data.slice(0, 200));
       }
-      if (!isRecord(decoded)) {
+      if (!isJsonObject(decoded)) {
         throw new FormatError('tracker_day_export returned JSON that is not an object', data.slice(0, 200));
       }
       return decoded;
@@ -194,7 +189,7 @@ export class ArchiveRepository {
     const points: LatLng[] = [];
     const times: number[] = [];
     for (const row of (data ?? []) as unknown[]) {
-      if (!isRecord(row)) continue;
+      if (!isJsonObject(row)) continue;
       const { latitude, longitude, time } = row;
       if (typeof latitude !== 'number' || typeof longitude !== 'number' || typeof time !== 'string') continue;
       points.push({ latitude, longitude });

@@ -1,6 +1,6 @@
 import { FormatError } from '@halvek/core/core/utils/errors';
 import type { LatLng } from '../../util/geometry/lat_lng';
-import { jsonPreview } from './movement_chunk';
+import { isJsonObject, jsonPreview } from './archive_json';
 
 const hexOnly = /^[0-9a-fA-F]+$/;
 // Plain or with M values; a line string with Z values does not match.
@@ -24,10 +24,6 @@ function hexDigitsToBytes(hex: string): Uint8Array {
     bytes[i] = (nibble(hex.charCodeAt(2 * i)) << 4) | nibble(hex.charCodeAt(2 * i + 1));
   }
   return bytes;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parseDouble(text: string): number {
@@ -95,7 +91,7 @@ export function parseWkbLineString(hex: string): LatLng[] {
  * (E)WKB or WKT. Throws a `FormatError` for a position that is not made of numbers.
  */
 export function parseRoute(value: unknown): LatLng[] {
-  const positions = isRecord(value) ? value.coordinates : value;
+  const positions = isJsonObject(value) ? value.coordinates : value;
   if (Array.isArray(positions)) return parseCoordinateList(positions);
   if (typeof positions !== 'string') return [];
   const text = positions.trim();

@@ -23,8 +23,3 @@ export const microsPerMilli = 1000;
 export function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
-
-/** A short text of a JSON value for an error message. */
-export function jsonPreview(value: unknown): string {
-  return (JSON.stringify(value) ?? String(value)).slice(0, 200);
-}
