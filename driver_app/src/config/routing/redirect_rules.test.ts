@@ -59,7 +59,7 @@ describe('decideRedirect', () => {
       'permission unknown on the permission page',
       '/permission/location',
       { permission: LocationPermission.unableToDetermine },
-      '/permission/location',
+      null,
       undefined,
     ],
     [
