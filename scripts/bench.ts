@@ -1,15 +1,23 @@
 // `npm run bench`: every benchmark, each printed beside its floor.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { changeFeedBench } from '../core_library/bench/change_feed_bench';
 import { routeReplayBench } from '../driver_app/bench/route_replay_bench';
 import { startupBench } from '../e2e/bench/startup_bench';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
-await startupBench();
-await routeReplayBench();
+const only = process.argv[2];
+if (!only || only === 'startup') await startupBench();
+if (!only || only === 'feed') await changeFeedBench();
+if (!only || only === 'replay') await routeReplayBench();
 
-// The stand-in's load test runs in its own process so its sockets and timers do not skew the others.
-console.log('\nBackend stand-in throughput');
-const load = spawnSync('npx', ['tsx', 'local_backend/bench/throughput.ts'], { cwd: root, stdio: 'inherit' });
-if (load.status !== 0) process.exitCode = load.status ?? 1;
+if (!only || only === 'backend') {
+  // The stand-in's load test runs in its own process so its sockets and timers do not skew the others.
+  console.log('\nBackend stand-in throughput');
+  const load = spawnSync('npx', ['tsx', 'local_backend/bench/throughput.ts'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (load.status !== 0) process.exitCode = load.status ?? 1;
+}
