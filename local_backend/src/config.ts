@@ -25,6 +25,9 @@ export function anonKeyFor(secret: string): string {
   return signJwt(ANON_KEY_CLAIMS, secret);
 }
 
+/** The anonymous key of the development secret: the default the app's committed settings carry. */
+export const DEFAULT_ANON_KEY = anonKeyFor(DEFAULT_JWT_SECRET);
+
 /** The anonymous key for the configured secret (environment, else the development default). */
 export function defaultAnonKey(): string {
   return anonKeyFor(resolveJwtSecret());

@@ -256,6 +256,8 @@ export class ControlApi {
   vehicleEvent(plate: string, event: VehicleEvent, data: Row = {}): number {
     if (!VEHICLE_EVENTS.includes(event))
       throw new ControlError(`event must be one of ${VEHICLE_EVENTS.join(', ')}`);
+    if (typeof data !== 'object' || data === null || Array.isArray(data))
+      throw new ControlError('data must be an object');
     const session = this.session(requireText(plate, 'plate'));
     const patch = Object.fromEntries(Object.entries(data).filter(([key]) => SESSION_COLUMNS.includes(key)));
     if (Object.keys(patch).length > 0)
@@ -275,6 +277,13 @@ export class ControlApi {
     if (!def) throw new ControlError(`unknown table ${input.schema}.${input.table}`);
     const values = input.values ?? {};
     const match = input.match ?? {};
+    for (const [name, value] of [
+      ['values', values],
+      ['match', match],
+    ] as const) {
+      if (typeof value !== 'object' || value === null || Array.isArray(value))
+        throw new ControlError(`${name} must be an object`);
+    }
     const matching = () =>
       db
         .rows(def.schema, def.name)

@@ -66,11 +66,7 @@ export function coerce(column: ColumnDef, value: unknown): unknown {
     case 'int4':
     case 'int2': {
       const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-      if (typeof n !== 'number' || !Number.isFinite(n)) throw invalid(type, value);
-      if (!Number.isInteger(n)) {
-        if (typeof value === 'string') throw invalid(type, value);
-        return Math.round(n);
-      }
+      if (typeof n !== 'number' || !Number.isInteger(n)) throw invalid(type, value);
       return n;
     }
     case 'float8': {

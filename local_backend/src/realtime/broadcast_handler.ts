@@ -16,14 +16,15 @@ function parseMessages(url: URL, body: Buffer): BroadcastMessage[] | string {
     if (!match) return 'unknown broadcast path';
     const parsed = parseJson(body);
     if (!parsed.ok) return 'payload is not JSON';
-    return [
-      {
-        topic: decodeURIComponent(match[1] as string),
-        event: decodeURIComponent(match[2] as string),
-        payload: parsed.value,
-        isPrivate: url.searchParams.get('private') === 'true',
-      },
-    ];
+    let topic: string;
+    let event: string;
+    try {
+      topic = decodeURIComponent(match[1] as string);
+      event = decodeURIComponent(match[2] as string);
+    } catch {
+      return 'broadcast path is not valid percent-encoding';
+    }
+    return [{ topic, event, payload: parsed.value, isPrivate: url.searchParams.get('private') === 'true' }];
   }
   const parsed = parseJson(body);
   const messages = parsed.ok ? (parsed.value as { messages?: unknown } | null)?.messages : undefined;

@@ -172,6 +172,34 @@ describe('change feeds', () => {
     });
   });
 
+  it('skips malformed frames and refuses malformed joins without dropping the socket', async () => {
+    const { ws, frames } = await rawSocket();
+    ws.send('not json');
+    ws.send(JSON.stringify({ topic: 'x' }));
+    ws.send(Buffer.from([9, 9, 9]));
+    ws.send(Buffer.from([3, 200, 0, 0, 0, 0, 1]));
+    ws.send(JSON.stringify(['1', '1', 'realtime:w', 'phx_join', { config: { postgres_changes: [42] } }]));
+    ws.send(
+      JSON.stringify([
+        '2',
+        '2',
+        'realtime:w',
+        'phx_join',
+        {
+          config: { postgres_changes: [{ event: '*', schema: 'vemo', table: 'calls', filter: 'id=like.1' }] },
+        },
+      ]),
+    );
+    ws.send(
+      JSON.stringify(['3', '3', 'realtime:w', 'phx_join', { config: {}, access_token: 'forged.token.here' }]),
+    );
+    ws.send(JSON.stringify([null, '4', 'phoenix', 'heartbeat', {}]));
+    await until(() => frames.length === 4, 'answers');
+    ws.close();
+    expect(frames.map((f) => (f[4] as { status: string }).status)).toEqual(['error', 'error', 'error', 'ok']);
+    expect(frames[3]?.[2]).toBe('phoenix');
+  });
+
   it('refuses a binding on an unknown table instead of pretending to follow it', async () => {
     const mehmet = await driver(MEHMET_PHONE);
     const feed = subscribe(

@@ -287,6 +287,28 @@ describe('errors in the service shape', () => {
     expect(Object.keys(body).sort()).toEqual(['code', 'details', 'hint', 'message']);
   });
 
+  it.each([
+    ['/rest/v1/calls?select=id,driver(*)', 'GET'],
+    ['/rest/v1/calls?order=id.sideways', 'GET'],
+    ['/rest/v1/calls?limit=many', 'GET'],
+    ['/rest/v1/calls?id=in.1,2', 'GET'],
+    ['/rest/v1/calls?id=is.maybe', 'GET'],
+    ['/rest/v1/calls?updatedAt=gte.someday', 'GET'],
+    ['/rest/v1/%E0%A4%A', 'GET'],
+    ['/rest/v1/view_calls', 'POST'],
+    ['/rest/v1/calls', 'PUT'],
+    ['/rest/v1/', 'GET'],
+  ])('answers %s (%s) with a client error in the service shape', async (path, method) => {
+    const res = await raw(path, {
+      method,
+      headers: { 'Accept-Profile': 'vemo', 'Content-Profile': 'vemo' },
+      body: method === 'GET' ? undefined : '{}',
+    });
+    expect(res.status).toBeGreaterThanOrEqual(400);
+    expect(res.status).toBeLessThan(500);
+    expect(await res.json()).toHaveProperty('code');
+  });
+
   it('answers bad JSON with PGRST102 and keeps serving', async () => {
     const res = await raw('/rest/v1/messages', {
       method: 'POST',

@@ -1,0 +1,31 @@
+import { ServerTime } from '@halvek/core/core/utils/server_time';
+import type { PositionFix } from '../platform/position_source';
+
+/** A row of table "gpses" (schema "taximeter"), keys in the order the backend expects. */
+export interface GpsRow {
+  readonly imei: string | null;
+  readonly plate: string;
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly altitude: number;
+  readonly angle: number;
+  readonly speed: number;
+  readonly satellites: number;
+  /** UTC ISO-8601 with milliseconds and "Z". */
+  readonly time: string;
+}
+
+/** The row the background task posts: the phone has no tracking device, and the time is the sending moment. */
+export function taskGpsRow(plate: string, fix: PositionFix, sentAt: ServerTime = ServerTime.now()): GpsRow {
+  return {
+    imei: null,
+    plate,
+    latitude: fix.latitude,
+    longitude: fix.longitude,
+    altitude: Math.trunc(fix.altitude),
+    angle: Math.trunc(fix.heading),
+    speed: Math.trunc(fix.speed),
+    satellites: 1,
+    time: sentAt.toJson(),
+  };
+}

@@ -1,0 +1,99 @@
+import { Emitter } from '@halvek/core/core/utils/emitter';
+import { Level, Logger, type LogRecord } from '@halvek/core/core/utils/logger';
+import LatLonVincenty from 'geodesy/latlon-ellipsoidal-vincenty.js';
+import type { PositionFix } from '../platform/position_source';
+import type { FetchFunction } from './gps_task_handler';
+import type { TaskContext } from './task_handler';
+import type { JsonMap } from './task_messages';
+
+/** Lets queued work (microtasks, message hops, fetch bodies) run out. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+export function fix(latitude: number, longitude: number, extra: Partial<PositionFix> = {}): PositionFix {
+  return { latitude, longitude, altitude: 0, heading: 0, speed: 0, ...extra };
+}
+
+/** The fix `metres` north of `from`. */
+export function north(from: PositionFix, metres: number): PositionFix {
+  const point = new LatLonVincenty(from.latitude, from.longitude).destinationPoint(metres, 0);
+  return fix(point.lat, point.lon);
+}
+
+export interface RecordedRequest {
+  readonly url: string;
+  readonly method: string | undefined;
+  readonly headers: Record<string, string>;
+  readonly body: string;
+}
+
+/** A fetch that records each request and answers from `respond` (201 by default). */
+export function fakeFetch(
+  respond: (request: RecordedRequest) => Promise<Response> | Response = () => created(),
+) {
+  const requests: RecordedRequest[] = [];
+  const fetch: FetchFunction = async (input, init) => {
+    const request = {
+      url: input,
+      method: init.method,
+      headers: { ...(init.headers as Record<string, string>) },
+      body: String(init.body),
+    };
+    requests.push(request);
+    return respond(request);
+  };
+  return { fetch, requests };
+}
+
+export function created(): Response {
+  return new Response(null, { status: 201 });
+}
+
+/** A task context whose position stream the test drives. */
+export function fakeTaskContext() {
+  const fixes = new Emitter<PositionFix>();
+  const errors = new Emitter<string>();
+  const sent: JsonMap[] = [];
+  const context: TaskContext = {
+    sendToMain: (data) => sent.push(data),
+    positions: {
+      listen: (onFix, onError) => {
+        const a = fixes.listen(onFix);
+        const b = errors.listen(onError);
+        return {
+          cancel: () => {
+            a.cancel();
+            b.cancel();
+          },
+        };
+      },
+    },
+  };
+  return {
+    context,
+    sent,
+    emit: (value: PositionFix) => fixes.emit(value),
+    fail: (error: string) => errors.emit(error),
+    get listeners() {
+      return fixes.hasListener;
+    },
+  };
+}
+
+/** Every log record from now on, at every level; `stop` restores the root level. */
+export function recordLogs() {
+  const records: LogRecord[] = [];
+  const previous = Logger.rootLevel;
+  Logger.rootLevel = Level.ALL;
+  const subscription = Logger.onRecord.listen((record) => records.push(record));
+  return {
+    records,
+    lines: (name: string) =>
+      records.filter((r) => r.loggerName === name).map((r) => `${r.level.name} ${r.message}`),
+    stop: () => {
+      subscription.cancel();
+      Logger.rootLevel = previous;
+    },
+  };
+}
