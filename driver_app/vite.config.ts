@@ -1,12 +1,23 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { coreAlias } from '../core_alias';
+import { coreAlias } from '../core_alias.ts';
 
-export default defineConfig({
+const appRoot = fileURLToPath(new URL('.', import.meta.url));
+
+// The component gallery is a development and test page only; production builds leave it out.
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: { alias: [coreAlias] },
   server: { fs: { allow: ['..'] }, port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: false },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    rolldownOptions:
+      mode === 'production'
+        ? {}
+        : { input: { index: `${appRoot}index.html`, gallery: `${appRoot}gallery.html` } },
+  },
   worker: { format: 'es' },
-});
+}));

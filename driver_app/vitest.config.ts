@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { coreAlias } from '../core_alias';
+import { coreAlias } from '../core_alias.ts';
 
 export default defineConfig({
   resolve: { alias: [coreAlias] },

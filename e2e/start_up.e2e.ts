@@ -8,11 +8,17 @@ test.beforeEach(async () => {
   await standIn.clearRequests();
 });
 
-test('shows the loading screen, then the signed-out pages', async ({ page }) => {
+test('shows the loading screen, then the signed-out pages, without console errors', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(appUrl());
   await expect(page.getByTestId('route-placeholder')).toBeVisible();
   await expect(page.getByTestId('app-loading')).toHaveCount(0);
   await expect(page).toHaveURL(/\/welcome$/);
+  expect(errors).toEqual([]);
 });
 
 test('every request to the backend carries X-JWT-AUD: driver', async ({ page }) => {

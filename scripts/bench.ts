@@ -1,4 +1,15 @@
 // `npm run bench`: every benchmark, each printed beside its floor.
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { routeReplayBench } from '../driver_app/bench/route_replay_bench';
 import { startupBench } from '../e2e/bench/startup_bench';
 
+const root = fileURLToPath(new URL('..', import.meta.url));
+
 await startupBench();
+await routeReplayBench();
+
+// The stand-in's load test runs in its own process so its sockets and timers do not skew the others.
+console.log('\nBackend stand-in throughput');
+const load = spawnSync('npx', ['tsx', 'local_backend/bench/throughput.ts'], { cwd: root, stdio: 'inherit' });
+if (load.status !== 0) process.exitCode = load.status ?? 1;

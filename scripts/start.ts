@@ -1,6 +1,7 @@
 // Runs the driver app in a browser against the local stand-in: one command, no accounts.
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { printBanner } from '@halvek/local-backend/cli/banner';
 import { startLocalBackend } from '@halvek/local-backend/server';
 import { createServer } from 'vite';
 
@@ -9,6 +10,7 @@ const appRoot = fileURLToPath(new URL('../driver_app', import.meta.url));
 const backend = await startLocalBackend({
   port: Number(process.env.LOCAL_BACKEND_PORT ?? 54321),
   control: true,
+  quiet: true,
 });
 
 const settings = {
@@ -33,9 +35,8 @@ const server = await createServer({
 });
 await server.listen();
 const appUrl = server.resolvedUrls?.local[0] ?? '';
-console.log(`\nDriver app: ${appUrl}`);
-console.log(`Backend stand-in: ${backend.url}`);
-console.log('Dispatcher: npm run dispatch -- --help\n');
+printBanner(backend);
+console.log(`\nDriver app: ${appUrl}\n`);
 
 const stop = async () => {
   await server.close();

@@ -75,7 +75,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
 
   const route = (req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer): void => {
     const path = url.pathname;
-    if (path.startsWith('/rest/v1')) void rest.handle(req, res, url, body);
+    if (path.startsWith('/rest/v1')) rest.handle(req, res, url, body);
     else if (path.startsWith('/auth/v1')) authHandler.handle(req, res, url, body);
     else if (path.startsWith('/realtime/v1/api/broadcast'))
       handleBroadcast(req, res, url, body, { auth, db, realtime });

@@ -16,6 +16,7 @@ import type { AppThemeData } from '../ui/theme/app_theme_data';
 import { AppThemeMode, appThemeModeText, brandModeText } from '../ui/theme/brand_mode';
 import { colorToCss } from '../ui/theme/color';
 import { textStyleCss } from '../ui/theme/text_styles';
+import { OverlayHost } from '../ui/widgets/overlays/overlay_host';
 import type { AppConfig } from './app_config';
 import type { AppRouterConfig } from './app_router_config';
 import { AppShellState } from './app_shell_state';
@@ -102,6 +103,9 @@ function ThemedApp({ shell, routerConfig }: { shell: AppShellState; routerConfig
     ? resolveLocale(locale, navigator.languages ?? [], [firstLocale, ...otherLocales])
     : (locale ?? { languageCode: 'tr' });
 
+  // The system back action closes the top dialog or sheet before it pops a page.
+  useEffect(() => router?.addBackInterceptor(() => shell.overlay.closeTop()), [router, shell]);
+
   useEffect(() => {
     document.title = config.appTitle;
     document.documentElement.lang = resolved.languageCode;
@@ -123,7 +127,9 @@ function ThemedApp({ shell, routerConfig }: { shell: AppShellState; routerConfig
         delegates={[...config.localizationsDelegates, l10nDelegate]}
       >
         <DefaultsWrapper theme={theme}>
-          <RouterView router={router} />
+          <OverlayHost controller={shell.overlay}>
+            <RouterView router={router} />
+          </OverlayHost>
         </DefaultsWrapper>
       </Localizations>
     </AppTheme>
@@ -151,16 +157,24 @@ export class App {
   run(element: HTMLElement = document.getElementById('root') ?? document.body): RunningApp {
     const shell = new AppShellState(this.options.config, this.options.providers);
     let root: Root | undefined;
-    MonitoringService.runApp(() => {
+    const app = (
+      <TextScaleContext value={deviceTextScale()}>
+        <AppRoot shell={shell} options={this.options} />
+      </TextScaleContext>
+    );
+    const render = (node: ReactNode) => {
       root = createRoot(element);
-      root.render(
-        <StrictMode>
-          <TextScaleContext value={deviceTextScale()}>
-            <AppRoot shell={shell} options={this.options} />
-          </TextScaleContext>
-        </StrictMode>,
+      root.render(<StrictMode>{node}</StrictMode>);
+    };
+    if (MonitoringService.isInitialized) {
+      void MonitoringService.runApp(() =>
+        render(
+          MonitoringService.wrapWithUserInteractionTracking(MonitoringService.wrapWithAssetTracking(app)),
+        ),
       );
-    });
+    } else {
+      render(app);
+    }
     return {
       shell,
       dispose: async () => {

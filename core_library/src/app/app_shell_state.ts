@@ -5,6 +5,7 @@ import { BrandCubit } from '../state/brand_cubit';
 import { LocaleCubit } from '../state/locale_cubit';
 import { NotificationCubit } from '../state/notification_cubit';
 import { ThemeCubit } from '../state/theme_cubit';
+import { OverlayController } from '../ui/widgets/overlays/overlay_controller';
 import { AppConfig } from './app_config';
 import { type BackendClient, backendClient } from './backend_client';
 import { BackendClientKey } from './backend_client_key';
@@ -20,6 +21,8 @@ export class AppShellState {
   readonly localeCubit: LocaleCubit;
   readonly notificationCubit: NotificationCubit;
   readonly container: ServiceContainer;
+  /** Dialogs and sheets above every page. */
+  readonly overlay = new OverlayController();
   /** Set until the first settled sign-in state; never set again. */
   initialLoading = true;
 
@@ -52,6 +55,7 @@ export class AppShellState {
 
   /** The application's providers go first, as they stand below the shell's. */
   async dispose(): Promise<void> {
+    this.overlay.dispose();
     await this.container.dispose();
     await this.queryClient.removeAllChannels();
     await this.authBloc.close();

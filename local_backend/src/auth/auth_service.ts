@@ -113,14 +113,6 @@ export class AuthService {
     return this.codes.get(normalized)?.code ?? null;
   }
 
-  listUsers(): AuthUser[] {
-    return [...this.users.values()];
-  }
-
-  user(id: string): AuthUser | undefined {
-    return this.users.get(id);
-  }
-
   sendOtp(phoneInput: unknown, createUser: boolean, aud: string): void {
     const phone = normalizePhone(phoneInput);
     if (phone === null)
@@ -251,11 +243,6 @@ export class AuthService {
     if (plate === null) delete user.appMetadata.current_plate;
     else user.appMetadata.current_plate = plate;
     user.updatedAt = new Date().toISOString();
-  }
-
-  setDevMode(userId: string, enabled: boolean): void {
-    const user = this.users.get(userId);
-    if (user) user.appMetadata.dev_mode = enabled;
   }
 
   /** Every access token issued until now counts as expired; refresh tokens stay valid. */

@@ -1,3 +1,4 @@
+import { anonKeyFor, DEFAULT_ANON_KEY, DEFAULT_JWT_SECRET } from '../config';
 import { signJwt, verifyJwt } from './jwt';
 
 const SECRET = 'test-secret';
@@ -33,8 +34,7 @@ describe('HS256 tokens', () => {
 });
 
 describe('the development anonymous key', () => {
-  it('is a stable anon-role token of the development secret', async () => {
-    const { DEFAULT_ANON_KEY, DEFAULT_JWT_SECRET, anonKeyFor } = await import('../config');
+  it('is a stable anon-role token of the development secret', () => {
     expect(DEFAULT_ANON_KEY).toBe(anonKeyFor(DEFAULT_JWT_SECRET));
     expect(verifyJwt(DEFAULT_ANON_KEY, DEFAULT_JWT_SECRET)).toMatchObject({
       ok: true,

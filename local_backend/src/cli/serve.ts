@@ -1,5 +1,6 @@
 import { DEFAULT_PORT } from '../config';
 import { startLocalBackend } from '../server';
+import { printBanner } from './banner';
 
 function portFromEnv(): number {
   const text = process.env.LOCAL_BACKEND_PORT;
@@ -13,16 +14,7 @@ function portFromEnv(): number {
 }
 
 const backend = await startLocalBackend({ port: portFromEnv(), control: true });
-const status = backend.control.status();
-console.log(`Local backend: ${backend.url}`);
-console.log(`Anonymous key: ${backend.anonKey}`);
-console.log(`Control API:   ${backend.url}/__control/ (npm run dispatch -- --help)`);
-console.log('Sign-in phones:');
-for (const { phone, who } of status.signInPhones) console.log(`  +${phone}  ${who}`);
-console.log('Vehicles (plate, QR code):');
-for (const { plate, code } of status.plates) console.log(`  ${plate.padEnd(12)} ${code}`);
-// The stand-in plays the SMS gateway: the code goes to its own console, for the developer only.
-backend.control.onOtpSent(({ phone, code }) => console.log(`SMS code for +${phone}: ${code}`));
+printBanner(backend);
 
 const stop = () => {
   void backend.close().then(() => process.exit(0));

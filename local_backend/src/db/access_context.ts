@@ -4,7 +4,7 @@ import { plateKey } from './plates';
 import type { Row } from './types';
 
 export interface Principal {
-  role: 'anon' | 'authenticated' | 'service';
+  role: 'anon' | 'authenticated';
   userId: string | null;
   /** The verified sign-in phone, E.164 without "+". */
   phone: string | null;
@@ -28,14 +28,6 @@ export class AccessContext {
     readonly principal: Principal,
     private readonly db: Database,
   ) {}
-
-  static service(db: Database): AccessContext {
-    return new AccessContext({ role: 'service', userId: null, phone: null, claims: {} }, db);
-  }
-
-  get isService(): boolean {
-    return this.principal.role === 'service';
-  }
 
   get userId(): string | null {
     return this.principal.role === 'authenticated' ? this.principal.userId : null;

@@ -5,6 +5,8 @@ import { coerce, nowTimestamp } from './values';
 interface TableStore {
   def: TableDef;
   rows: Row[];
+  /** Rows by primary key, so inserts into large tables (positions) stay cheap. */
+  byKey: Map<unknown, Row>;
   nextId: number;
 }
 
@@ -27,7 +29,9 @@ export class Database {
   private version = 0;
 
   constructor(tables: readonly TableDef[], views: readonly ViewDef[]) {
-    for (const def of tables) this.stores.set(`${def.schema}.${def.name}`, { def, rows: [], nextId: 1 });
+    for (const def of tables) {
+      this.stores.set(`${def.schema}.${def.name}`, { def, rows: [], byKey: new Map(), nextId: 1 });
+    }
     for (const def of views) this.views.set(`${def.schema}.${def.name}`, def);
   }
 
@@ -51,13 +55,6 @@ export class Database {
     return this.views.get(`${schema}.${name}`);
   }
 
-  relationNames(schema: string): string[] {
-    return [...this.stores.values(), ...this.views.values()]
-      .map((entry) => ('def' in entry ? entry.def : entry))
-      .filter((def) => def.schema === schema)
-      .map((def) => def.name);
-  }
-
   /** The live rows of a table or view; callers must not change them. */
   rows(schema: string, name: string): readonly Row[] {
     const store = this.stores.get(`${schema}.${name}`);
@@ -78,6 +75,7 @@ export class Database {
   clear(): void {
     for (const store of this.stores.values()) {
       store.rows = [];
+      store.byKey = new Map();
       store.nextId = 1;
     }
     this.version++;
@@ -102,6 +100,7 @@ export class Database {
     }
     const stored = Object.freeze(row);
     store.rows.push(stored);
+    store.byKey.set(stored[def.primaryKey], stored);
     this.emit(def, 'INSERT', stored, null, options);
     return stored;
   }
@@ -124,6 +123,8 @@ export class Database {
     this.checkUnique(store, row, current);
     const stored = Object.freeze(row);
     store.rows[index] = stored;
+    store.byKey.delete(current[def.primaryKey]);
+    store.byKey.set(stored[def.primaryKey], stored);
     this.emit(def, 'UPDATE', stored, current, options);
     return stored;
   }
@@ -133,6 +134,7 @@ export class Database {
     const index = store.rows.indexOf(current);
     if (index < 0) return;
     store.rows.splice(index, 1);
+    store.byKey.delete(current[store.def.primaryKey]);
     this.emit(store.def, 'DELETE', null, current, options);
   }
 
@@ -160,8 +162,11 @@ export class Database {
     for (const column of [def.primaryKey, ...(def.unique ?? [])]) {
       const value = row[column];
       if (value === null || value === undefined) continue;
-      const clash = store.rows.find((other) => other !== replacing && other[column] === value);
-      if (clash) {
+      const clash =
+        column === def.primaryKey
+          ? store.byKey.get(value)
+          : store.rows.find((other) => other[column] === value);
+      if (clash && clash !== replacing) {
         const constraint = column === def.primaryKey ? `${def.name}_pkey` : `${def.name}_${column}_key`;
         throw new DbError(
           409,

@@ -15,6 +15,8 @@ const ALLOWED_HEADERS = [
   'x-retry-count',
   'x-app-type',
   'x-faro-session-id',
+  'x-api-key',
+  'idempotency-key',
 ].join(', ');
 
 const EXPOSED_HEADERS = 'content-range, x-supabase-api-version';

@@ -325,7 +325,7 @@ export class RealtimeServer {
       for (const channel of connection.channels.values()) {
         const ids = channel.bindings.filter((b) => this.bindingMatches(b, event)).map((b) => b.id);
         if (ids.length === 0) continue;
-        if (!channel.ctx.isService && !(visibleRow && def.policy.select?.(visibleRow, channel.ctx))) continue;
+        if (!(visibleRow && def.policy.select?.(visibleRow, channel.ctx))) continue;
         columns ??= def.columns.map((c) => ({ name: c.name, type: c.type }));
         const data: Record<string, unknown> = {
           schema: event.schema,

@@ -162,6 +162,32 @@ describe('writes', () => {
     expect(typeof full.data?.id).toBe('number');
   });
 
+  it.each([
+    ['his own driver and HQ', 101, 1, 201, null],
+    ['another driver', 102, 1, 403, '42501'],
+    ['an HQ he does not drive for', 101, 2, 403, '42501'],
+  ])('takes an emergency signal for %s only', async (_name, driverId, hqId, status, code) => {
+    const res = await mehmet
+      .schema('vemo')
+      .from('emergencies')
+      .insert({ driverId, plate: '34 ABC 123', createdAt: new Date().toISOString(), hqId });
+    expect(res.status).toBe(status);
+    expect(res.error?.code ?? null).toBe(code);
+  });
+
+  it('stores a photo by phone and answers with the changed rows', async () => {
+    const photo = `data:image/jpeg;base64,${Buffer.alloc(200_000, 7).toString('base64')}`;
+    const { data, error } = await mehmet
+      .schema('vemo')
+      .from('drivers')
+      .update({ photo })
+      .eq('phone', MEHMET_PHONE)
+      .select();
+    expect(error).toBeNull();
+    expect(data?.map((d) => d.id)).toEqual([101]);
+    expect(backend.control.rows('vemo', 'drivers').find((d) => d.id === 101)?.photo).toBe(photo);
+  });
+
   it('upserts on the conflict column, merging into the existing row', async () => {
     const table = () => mehmet.schema('vemo').from('user_firebase_tokens');
     expect(

@@ -49,7 +49,7 @@ export class RestHandler {
     private readonly auth: AuthService,
   ) {}
 
-  async handle(req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer): Promise<void> {
+  handle(req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer): void {
     const gate = authenticate(this.auth, req, url);
     if (!gate.ok) {
       const extra: Record<string, string> = gate.expired
@@ -82,7 +82,7 @@ export class RestHandler {
       };
       const path = url.pathname.replace(/^\/rest\/v1\/?/, '');
       const segments = path.split('/').map(decodeURIComponent);
-      if (segments.length === 2 && segments[0] === 'rpc') await this.rpc(res, request, segments[1] as string);
+      if (segments.length === 2 && segments[0] === 'rpc') this.rpc(res, request, segments[1] as string);
       else if (segments.length === 1 && segments[0] !== '')
         this.relation(res, request, segments[0] as string);
       else throw new DbError(404, 'PGRST125', `Invalid path specified in request URL`);
@@ -107,22 +107,13 @@ export class RestHandler {
   private relationDef(schema: string, name: string): RelationDef {
     const def = this.db.table(schema, name) ?? this.db.view(schema, name);
     if (!def) {
-      const known = this.db.relationNames(schema);
-      const hint = known.length > 0 ? `Perhaps you meant the table '${schema}.${known[0]}'` : null;
-      throw new DbError(
-        404,
-        'PGRST205',
-        `Could not find the table '${schema}.${name}' in the schema cache`,
-        null,
-        hint,
-      );
+      throw new DbError(404, 'PGRST205', `Could not find the table '${schema}.${name}' in the schema cache`);
     }
     return def;
   }
 
   private visibleRows(def: RelationDef, ctx: AccessContext): Row[] {
     const rows = this.db.rows(def.schema, def.name);
-    if (ctx.isService) return [...rows];
     const select = def.policy.select;
     return select ? rows.filter((row) => select(row, ctx)) : [];
   }
@@ -216,7 +207,7 @@ export class RestHandler {
 
   private checkColumns(def: TableDef, ctx: AccessContext, keys: string[]): void {
     const writable = def.policy.writableColumns;
-    if (ctx.isService || !writable) return;
+    if (!writable) return;
     if (keys.some((key) => !writable.includes(key))) {
       throw new DbError(ctx.userId === null ? 401 : 403, '42501', `permission denied for table ${def.name}`);
     }
@@ -263,7 +254,6 @@ export class RestHandler {
         }
         const row = this.db.insert(def.schema, def.name, input, {
           check: (candidate) => {
-            if (ctx.isService) return;
             if (!def.policy.insert?.(candidate, ctx)) throw this.denied(def, ctx);
           },
         });
@@ -302,13 +292,9 @@ export class RestHandler {
   /** Updates one existing row under the update rules: which rows, which columns, and what may result. */
   private updateOne(def: TableDef, ctx: AccessContext, row: Row, patch: Record<string, unknown>): Row {
     this.checkColumns(def, ctx, Object.keys(patch));
-    if (!ctx.isService) {
-      const using = def.policy.update;
-      if (!using?.(row, ctx) || !(def.policy.select?.(row, ctx) ?? false)) throw this.denied(def, ctx);
-    }
+    if (!def.policy.update?.(row, ctx) || !def.policy.select?.(row, ctx)) throw this.denied(def, ctx);
     return this.db.update(def.schema, def.name, row, patch, {
       check: (candidate) => {
-        if (ctx.isService) return;
         const check = def.policy.check ?? def.policy.update;
         if (!check?.(candidate, ctx)) throw this.denied(def, ctx);
       },
@@ -317,7 +303,6 @@ export class RestHandler {
 
   private targets(def: TableDef, ctx: AccessContext, query: ParsedQuery, rule: 'update' | 'delete'): Row[] {
     const candidates = this.visibleRows(def, ctx).filter((row) => matches(row, query.filters));
-    if (ctx.isService) return candidates;
     const using = def.policy[rule];
     return using ? candidates.filter((row) => using(row, ctx)) : [];
   }
@@ -344,7 +329,7 @@ export class RestHandler {
     else sendEmpty(res, 204);
   }
 
-  private async rpc(res: ServerResponse, request: RestRequest, name: string): Promise<void> {
+  private rpc(res: ServerResponse, request: RestRequest, name: string): void {
     let args: Record<string, unknown> = {};
     if (request.method === 'POST') {
       if (request.body.length > 0) {

@@ -27,8 +27,4 @@ export class ObjectStore {
   get(bucket: string, path: string): StoredObject | undefined {
     return this.buckets.get(bucket)?.get(path);
   }
-
-  paths(bucket: string): string[] {
-    return [...(this.buckets.get(bucket)?.keys() ?? [])];
-  }
 }

@@ -47,8 +47,10 @@ export function RouterView({ router }: { router: StackRouter }): ReactNode {
   const stack = useStack(router);
   const container = useMaybeContainer();
   useEffect(() => {
+    // Attach first: the first redirect may already need what the mount provides.
+    const detach = router.options.onMount?.(router, container);
     void router.start();
-    return router.options.onMount?.(router, container);
+    return detach;
   }, [router, container]);
   const notFound = router.options.notFoundBuilder;
   return (

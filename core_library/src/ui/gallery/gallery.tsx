@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { ServiceContainer } from '../../app/service_container';
+import { ServiceScope } from '../../app/service_hooks';
+import { NotificationCubit } from '../../state/notification_cubit';
+import { AppTheme, useAppThemeData } from '../theme/app_theme';
+import { AppThemeMode, BrandMode, brandModes } from '../theme/brand_mode';
+import { cssColor } from '../theme/color_ref';
+import { LabelChip } from '../widgets/display/label_chip';
+import { HeaderSheet } from '../widgets/overlays/header_sheet';
+import { OverlayHost } from '../widgets/overlays/overlay_host';
+import { ButtonsSection } from './buttons_section';
+import { DisplaySection } from './display_section';
+import { FoundationSection } from './foundation_section';
+import styles from './gallery.module.css';
+import { formatGalleryQuery, type GalleryQuery, parseGalleryQuery } from './gallery_query';
+import { InputsSection } from './inputs_section';
+import { LayoutSection } from './layout_section';
+import { OverlaysSection } from './overlays_section';
+
+const modes = [AppThemeMode.light, AppThemeMode.dark, AppThemeMode.system];
+
+/** The performance mark benchmarks read the gallery's first render time from. */
+export const galleryRenderedMark = 'gallery-rendered';
+
+function GalleryPage({ query, onQuery }: { query: GalleryQuery; onQuery: (query: GalleryQuery) => void }) {
+  return (
+    <div className={styles.page} style={{ backgroundColor: cssColor('background.page') }}>
+      <HeaderSheet title="Design system" />
+      <div className={styles.content}>
+        <div className={styles.switches}>
+          <fieldset className={styles.choices} aria-label="Theme mode">
+            {modes.map((mode) => (
+              <LabelChip
+                key={mode}
+                label={AppThemeMode[mode]}
+                selected={query.mode === mode}
+                onTap={() => onQuery({ ...query, mode })}
+              />
+            ))}
+          </fieldset>
+          <fieldset className={styles.choices} aria-label="Brand">
+            {brandModes.map((brand) => (
+              <LabelChip
+                key={brand}
+                label={BrandMode[brand]}
+                selected={query.brand === brand}
+                onTap={() => onQuery({ ...query, brand })}
+              />
+            ))}
+          </fieldset>
+        </div>
+        <FoundationSection />
+        <ButtonsSection />
+        <DisplaySection />
+        <InputsSection />
+        <OverlaysSection />
+        <LayoutSection />
+      </div>
+    </div>
+  );
+}
+
+/** Every component of the kit in one page, in the theme mode and brand of the address's query. */
+export function Gallery({ initialSearch }: { initialSearch: string }) {
+  const [query, setQuery] = useState(() => parseGalleryQuery(initialSearch));
+  const [services] = useState(() => new ServiceContainer().value(NotificationCubit, new NotificationCubit()));
+  const theme = useAppThemeData(query.brand, query.mode);
+  useEffect(() => {
+    if (performance.getEntriesByName(galleryRenderedMark).length === 0) performance.mark(galleryRenderedMark);
+  }, []);
+  const changeQuery = (next: GalleryQuery) => {
+    setQuery(next);
+    window.history.replaceState(null, '', formatGalleryQuery(next));
+  };
+  return (
+    <AppTheme data={theme}>
+      <ServiceScope container={services}>
+        <OverlayHost>
+          <GalleryPage query={query} onQuery={changeQuery} />
+        </OverlayHost>
+      </ServiceScope>
+    </AppTheme>
+  );
+}
