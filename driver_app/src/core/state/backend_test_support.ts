@@ -1,10 +1,11 @@
 import { type BackendClient, initBackendClient } from '@halvek/core/app/backend_client';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
+import { AuthCheckRequested } from '@halvek/core/auth/bloc/auth_event';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
 import { Level, Logger, type LogRecord } from '@halvek/core/core/utils/logger';
 import { QueryClient } from '@halvek/core/query/query_client';
 import type { LocalBackend } from '@halvek/local-backend/server';
-import { signIn, startTestBackend, until } from '@halvek/local-backend/testing/test_clients';
+import { signIn, startTestBackend } from '@halvek/local-backend/testing/test_clients';
 import WebSocket from 'ws';
 
 export interface BackendApp {
@@ -37,7 +38,8 @@ export async function startBackendApp(
   const authBloc = new AuthBloc(client);
   if (phone) {
     await signIn(client, backend, phone);
-    await until(() => authBloc.state instanceof Authenticated, 'the signed-in state');
+    await authBloc.add(new AuthCheckRequested(false));
+    if (!(authBloc.state instanceof Authenticated)) throw new Error(`${phone} did not sign in`);
   }
   return {
     backend,
