@@ -1,7 +1,7 @@
 import { Logger } from '@halvek/core/core/utils/logger';
 import type { ServerTime } from '@halvek/core/core/utils/server_time';
 import type { QueryClient } from '@halvek/core/query/query_client';
-import { BackendError } from './backend_error';
+import { BackendRequestError } from './backend_request_error';
 
 /** Break marks on the vehicle's session row. */
 export class QueueRepository {
@@ -28,9 +28,9 @@ export class QueueRepository {
       .eq('plate', plate)
       .select('plate, breakOverAt')
       .maybeSingle();
-    if (error) throw BackendError.from(operation, error);
+    if (error) throw new BackendRequestError(operation, error.message, error.code);
     this.log.info(`${operation} updated session: ${JSON.stringify(data)}`);
     // The backend shows no row when the session is no longer this driver's: nothing was written.
-    if (!data) throw new BackendError(operation, `No session row of ${plate} was updated`);
+    if (!data) throw new BackendRequestError(operation, `No session row of ${plate} was updated`);
   }
 }

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@halvek/core/query/query_client';
-import { BackendError } from './backend_error';
+import { BackendRequestError } from './backend_request_error';
 
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
@@ -74,5 +74,5 @@ export async function sendLocationChannel(
   } catch {
     if (text) message = text;
   }
-  throw new BackendError('sendLocationChannel', message, String(response.status));
+  throw new BackendRequestError('sendLocationChannel', message, String(response.status));
 }

@@ -34,17 +34,17 @@ describe('SessionRepository against the stand-in', () => {
     [
       'an unknown code',
       (r: SessionRepository) => r.qr('999999'),
-      'SEVERE qr failed for code 999999: BackendError:',
+      'SEVERE qr failed for code 999999: BackendRequestError: qr:',
     ],
     [
       "another driver's id",
       (r: SessionRepository) => r.select(102),
-      'SEVERE plate_select failed for driverId 102: BackendError:',
+      'SEVERE plate_select failed for driverId 102: BackendRequestError: select:',
     ],
     [
       "another driver's exit",
       (r: SessionRepository) => r.exit(102),
-      'SEVERE driver_exit failed for driverId 102: BackendError:',
+      'SEVERE driver_exit failed for driverId 102: BackendRequestError: exit:',
     ],
   ])('logs %s and gives none instead of throwing', async (_case, call, line) => {
     await expect(call(repository)).resolves.toBeFalsy();

@@ -5,7 +5,7 @@ import type { Row } from '@halvek/core/core/utils/row_fields';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import type { QueryClient } from '@halvek/core/query/query_client';
 import { Session } from '../../model/session';
-import { BackendError } from './backend_error';
+import { BackendRequestError } from './backend_request_error';
 
 /**
  * What a session read found. A failed read is not "no session": only an answer from the
@@ -58,7 +58,7 @@ export class SessionRepository {
         }, sessionReadTimeoutMs);
       });
       const { data, error } = await Promise.race([request, timeout]);
-      if (error) throw BackendError.from('get', error);
+      if (error) throw new BackendRequestError('get', error.message, error.code);
       if (!data) {
         this.log.info('No session found in database');
         return { kind: 'none' };
@@ -80,7 +80,7 @@ export class SessionRepository {
       .select('state, plate, latitude, longitude, angle')
       .eq('plate', plate)
       .maybeSingle();
-    if (error) throw BackendError.from('latestPosition', error);
+    if (error) throw new BackendRequestError('latestPosition', error.message, error.code);
     return data as Row | null;
   }
 
@@ -92,7 +92,7 @@ export class SessionRepository {
         .from('sessions')
         .update({ updatedAt: ServerTime.now().toJson() })
         .eq('plate', plate);
-      if (error) throw BackendError.from('touchUpdatedAt', error);
+      if (error) throw new BackendRequestError('touchUpdatedAt', error.message, error.code);
     } catch (error) {
       this.log.warning(`touchUpdatedAt failed for ${plate}: ${errorText(error)}`, error);
     }
@@ -102,7 +102,7 @@ export class SessionRepository {
   async exit(driverId: number): Promise<void> {
     try {
       const { error } = await this.client.schema('vemo').rpc('driver_exit', { p_driver_id: driverId });
-      if (error) throw BackendError.from('exit', error);
+      if (error) throw new BackendRequestError('exit', error.message, error.code);
     } catch (error) {
       this.log.severe(`driver_exit failed for driverId ${driverId}: ${errorText(error)}`, error);
     }
@@ -115,7 +115,7 @@ export class SessionRepository {
         .schema('vemo')
         .rpc('qr_read_driver', { p_code: code })
         .single();
-      if (error) throw BackendError.from('qr', error);
+      if (error) throw new BackendRequestError('qr', error.message, error.code);
       return Session.fromMap(data as Row);
     } catch (error) {
       this.log.severe(`qr failed for code ${code}: ${errorText(error)}`, error);
@@ -130,7 +130,7 @@ export class SessionRepository {
         .schema('vemo')
         .rpc('plate_select', { p_driver_id: driverId })
         .single();
-      if (error) throw BackendError.from('select', error);
+      if (error) throw new BackendRequestError('select', error.message, error.code);
       return Session.fromMap(data as Row);
     } catch (error) {
       this.log.severe(`plate_select failed for driverId ${driverId}: ${errorText(error)}`, error);

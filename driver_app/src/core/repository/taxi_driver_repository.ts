@@ -1,7 +1,7 @@
 import type { Row } from '@halvek/core/core/utils/row_fields';
 import type { QueryClient } from '@halvek/core/query/query_client';
 import { TaxiDriverModel } from '../../model/taxi_driver_model';
-import { BackendError } from './backend_error';
+import { BackendRequestError } from './backend_request_error';
 
 /** The vehicles the signed-in driver may take; the backend's row access decides which. */
 export class TaxiDriverRepository {
@@ -13,7 +13,7 @@ export class TaxiDriverRepository {
       .schema('vemo')
       .from('view_driver_plates')
       .select('*');
-    if (error) throw BackendError.from('fetch', error);
+    if (error) throw new BackendRequestError('fetch', error.message, error.code);
     return (data as Row[]).map((row) => TaxiDriverModel.fromMap(row));
   }
 }

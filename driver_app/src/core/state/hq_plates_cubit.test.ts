@@ -125,7 +125,7 @@ describe('HqPlatesCubit against the stand-in', () => {
     write('hq_plates', 'delete', { plate });
     await until(() => logs.lines('HqPlatesCubit').length > 0, 'the failed check');
     expect(logs.lines('HqPlatesCubit')).toEqual([
-      `WARNING Failed to validate active plate ${plate}: BackendError: connection reset`,
+      `WARNING Failed to validate active plate ${plate}: BackendRequestError: checkPlate: connection reset`,
     ]);
     expect(h.cubit.state.session?.plate).toBe(plate);
     expect(activeCall.clear).not.toHaveBeenCalled();

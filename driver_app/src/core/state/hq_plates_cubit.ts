@@ -5,7 +5,7 @@ import type { ChangePayload } from '@halvek/core/query/realtime_subscription';
 import { RealtimeWatches } from '@halvek/core/query/realtime_watches';
 import { Cubit } from '@halvek/core/state/cubit';
 import { globalNavigatorKey } from '../helper/global_navigator_key';
-import { BackendError } from '../repository/backend_error';
+import { BackendRequestError } from '../repository/backend_request_error';
 import type { SessionCubit } from './session_cubit';
 
 /** The part of the active-call holder that a lost vehicle needs: the call is dropped. */
@@ -66,7 +66,7 @@ export class HqPlatesCubit extends Cubit<boolean> {
         .select('plate')
         .eq('plate', plate)
         .maybeSingle();
-      if (error) throw BackendError.from('checkPlate', error);
+      if (error) throw new BackendRequestError('checkPlate', error.message, error.code);
       if (data) return;
       this.log.info(`Active plate ${plate} no longer in hq_plates; signing out session`);
       await this.signOutSession();
@@ -91,7 +91,7 @@ export class HqPlatesCubit extends Cubit<boolean> {
         .eq('taxi', plate)
         .eq('id', driverId)
         .maybeSingle();
-      if (error) throw BackendError.from('checkDriver', error);
+      if (error) throw new BackendRequestError('checkDriver', error.message, error.code);
       if (data) return;
       this.log.info(`Driver ${driverId} no longer assigned to ${plate}; signing out session`);
       await this.signOutSession();

@@ -180,7 +180,7 @@ describe('SessionCubit against the stand-in', () => {
       const reason =
         mode === 'stall'
           ? 'TimeoutError: No answer within 5 seconds'
-          : 'BackendError: canceling statement due to statement timeout';
+          : 'BackendRequestError: get: canceling statement due to statement timeout';
       expect(logs.lines('SessionRepository')).toContain(
         `WARNING get session failed: ${reason} - user needs to select taxi`,
       );

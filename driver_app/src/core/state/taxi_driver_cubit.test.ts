@@ -36,6 +36,8 @@ describe('TaxiDriverCubit against the stand-in', () => {
     failing = true;
     await cubit.fetch();
     expect(cubit.state).toBe(held);
-    expect(logs.lines('TaxiDriverCubit')).toEqual(['SEVERE fetch failed: BackendError: upstream down']);
+    expect(logs.lines('TaxiDriverCubit')).toEqual([
+      'SEVERE fetch failed: BackendRequestError: fetch: upstream down',
+    ]);
   });
 });
