@@ -1,0 +1,24 @@
+import type { Locale } from '@halvek/core/l10n/locale';
+import { resolveLocale } from '@halvek/core/l10n/locale_resolution';
+import { LocaleCubit } from '@halvek/core/state/locale_cubit';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { appLocalizationsDelegate } from '../../l10n/app_localizations_delegate';
+import { globalNavigatorKey } from '../helper/global_navigator_key';
+
+const offered: readonly [Locale, ...Locale[]] = [
+  { languageCode: 'tr' },
+  { languageCode: 'en' },
+  { languageCode: 'de' },
+];
+
+/**
+ * The application's texts in the language the screens show, read through the navigator's
+ * context; none while no context is mounted.
+ */
+export function navigatorTexts(): AppLocalizations | null {
+  const context = globalNavigatorKey.currentContext;
+  if (!context) return null;
+  const held = context.container.has(LocaleCubit) ? context.container.read(LocaleCubit).state : null;
+  const device = typeof navigator === 'undefined' ? [] : (navigator.languages ?? []);
+  return appLocalizationsDelegate.load(resolveLocale(held, device, offered));
+}

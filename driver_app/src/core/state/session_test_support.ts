@@ -1,0 +1,105 @@
+import type { StackRouter } from '@halvek/core/app/router/stack_router';
+import { ServiceContainer } from '@halvek/core/app/service_container';
+import { LocaleCubit } from '@halvek/core/state/locale_cubit';
+import { until } from '@halvek/local-backend/testing/test_clients';
+import { vi } from 'vitest';
+import { globalNavigatorKey } from '../helper/global_navigator_key';
+import { QueueRepository } from '../repository/queue_repository';
+import { GpsPreferences } from '../service/location/gps_preferences';
+import { GpsTaskHandler } from '../service/location/gps_task_handler';
+import { GpsTrackingService } from '../service/location/gps_tracking_service';
+import { InProcessServiceRunner } from '../service/location/in_process_service_runner';
+import { FakePositionSource } from '../service/platform/fake_position_source';
+import { MemoryPreferenceStore } from '../service/platform/memory_preference_store';
+import type { BackendApp } from './backend_test_support';
+import { ConfigCubit } from './config_cubit';
+import { DeveloperModeCubit } from './developer_mode_cubit';
+import { SessionCubit } from './session_cubit';
+import type { SessionDialogs } from './session_dialogs';
+
+export const developerPin = '4821';
+
+/** Dialogs that record what they were asked to show. */
+export function recordingDialogs() {
+  const shown: { message: string; title: string }[] = [];
+  const dialogs: SessionDialogs = {
+    async showInfoDialog(_context, message, title) {
+      shown.push({ message, title });
+    },
+  };
+  return { dialogs, shown };
+}
+
+/** A mounted navigator whose router records navigations; the locale is the user's choice. */
+export function mountNavigator(languageCode = 'en') {
+  const locale = new LocaleCubit();
+  locale.setLanguageCode(languageCode);
+  const go = vi.fn(async (_path: string) => {});
+  const router = { go } as unknown as StackRouter;
+  const detach = globalNavigatorKey.attach({
+    container: new ServiceContainer().value(LocaleCubit, locale),
+    router,
+  });
+  return { go, detach };
+}
+
+/** The location service with its task in this process, posting to the stand-in. */
+export function inProcessTracking(app: BackendApp) {
+  const positions = new FakePositionSource();
+  const shared = new MemoryPreferenceStore();
+  const runner = new InProcessServiceRunner(positions, (host) =>
+    host.setTaskHandler(
+      new GpsTaskHandler({
+        context: host,
+        preferences: new GpsPreferences(shared, new MemoryPreferenceStore()),
+        baseUrl: app.backend.url,
+        anonKey: app.backend.anonKey,
+        fetch: (input, init) => fetch(input, init),
+      }),
+    ),
+  );
+  const service = new GpsTrackingService({
+    runner,
+    preferences: new GpsPreferences(shared, new MemoryPreferenceStore()),
+    hasScreenContext: () => globalNavigatorKey.isMounted,
+  });
+  return { service, positions, runner };
+}
+
+/** The session holder with everything it reads, on the stand-in; needs an opened `HydratedStorage`. */
+export async function sessionHarness(app: BackendApp, { waitForConfig = true } = {}) {
+  const config = new ConfigCubit(app.query);
+  if (waitForConfig) await until(() => config.state !== null, 'the configuration');
+  const developerMode = new DeveloperModeCubit(developerPin);
+  const tracking = inProcessTracking(app);
+  const { dialogs, shown } = recordingDialogs();
+  const cubit = new SessionCubit(
+    app.authBloc,
+    config,
+    developerMode,
+    app.query,
+    new QueueRepository(app.query),
+    {
+      dialogs,
+      gpsTrackingService: tracking.service,
+    },
+  );
+  const vehicleChannelJoined = (plate: string) =>
+    until(
+      () => app.client.getChannels().some((c) => c.topic === `realtime:${plate}` && c.state === 'joined'),
+      `the channel of ${plate}`,
+    );
+  return {
+    cubit,
+    config,
+    developerMode,
+    tracking,
+    shown,
+    vehicleChannelJoined,
+    async close() {
+      await cubit.close();
+      await config.close();
+      developerMode.close();
+    },
+  };
+}
