@@ -1,6 +1,6 @@
 /** A backend request failed or did not have the effect it needs; carries the backend's own message. */
 export class BackendRequestError extends Error {
-  override readonly name = 'BackendRequestError';
+  override readonly name: string = 'BackendRequestError';
 
   constructor(
     /** The repository operation that made the request. */

@@ -1,54 +1,16 @@
-import type { BackendClient } from '@halvek/core/app/backend_client';
-import { FakeRealtimeClient } from '@halvek/core/query/fake_realtime_client';
 import { LiveQueryData, type LiveQueryState } from '@halvek/core/query/live_query_state';
-import { QueryClient } from '@halvek/core/query/query_client';
+import { fakeTableBackend, settle } from './fake_table_backend';
 import { HQCubit } from './hq_cubit';
 import { StationCubit } from './station_cubit';
 import { StationQueueCubit } from './station_queue_cubit';
 
-interface PendingRead {
-  readonly table: string;
-  readonly filters: Record<string, unknown>;
-  answer(rows: unknown): void;
-}
-
-/** A backend client whose table reads wait until the test answers them, in any order. */
 function deferredBackend() {
-  const realtime = new FakeRealtimeClient();
-  const reads: PendingRead[] = [];
-  const from = (table: string) => {
-    const filters: Record<string, unknown> = {};
-    let single = false;
-    const result = new Promise<{ data: unknown; error: null }>((resolve) => {
-      reads.push({
-        table,
-        filters,
-        answer: (rows) => resolve({ data: single ? (rows as unknown[])[0] : rows, error: null }),
-      });
-    });
-    const builder = Object.assign(result, {
-      select: () => builder,
-      eq: (column: string, value: unknown) => {
-        filters[column] = value;
-        return builder;
-      },
-      single: () => {
-        single = true;
-        return builder;
-      },
-    });
-    return builder;
-  };
-  Object.assign(realtime, { schema: () => ({ from }) });
-  const take = (table: string, key: string, value: unknown): PendingRead => {
-    const index = reads.findIndex((read) => read.table === table && read.filters[key] === value);
-    if (index < 0) throw new Error(`no pending read of ${table} with ${key}=${String(value)}`);
-    return reads.splice(index, 1)[0]!;
-  };
-  return { query: new QueryClient(realtime as unknown as BackendClient), take, realtime };
+  const { query, take: takeRequest, realtime } = fakeTableBackend();
+  const take = (table: string, column: string, value: unknown) =>
+    takeRequest(table, (request) => request.filter('eq', column) === value);
+  return { query, take, realtime };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const hqRow = (id: number) => ({ id, name: `HQ ${id}`, match_mode: 'station', mainStationId: null });
 const stationRow = (id: number, hqId: number) => ({ id, hqId, location: 'SRID=4326;POINT(29 41)' });
 const queueRow = (plate: string, stationId: number) => ({
@@ -67,15 +29,15 @@ describe('loads overtaken by a change of HQ', () => {
     const stations = new StationCubit(hq, query);
 
     const first = hq.select(1);
-    take('hqs', 'id', 1).answer([hqRow(1)]);
+    (await take('hqs', 'id', 1)).answer([hqRow(1)]);
     await first;
     const second = hq.select(2);
-    take('hqs', 'id', 2).answer([hqRow(2)]);
+    (await take('hqs', 'id', 2)).answer([hqRow(2)]);
     await second;
 
-    take('stations', 'hqId', 2).answer([stationRow(21, 2)]);
+    (await take('stations', 'hqId', 2)).answer([stationRow(21, 2)]);
     await settle();
-    take('stations', 'hqId', 1).answer([stationRow(11, 1)]);
+    (await take('stations', 'hqId', 1)).answer([stationRow(11, 1)]);
     await settle();
 
     expect(ids(stations.state)).toEqual([21]);
@@ -90,19 +52,19 @@ describe('loads overtaken by a change of HQ', () => {
     const queue = new StationQueueCubit(query, stations);
 
     const first = hq.select(1);
-    take('hqs', 'id', 1).answer([hqRow(1)]);
+    (await take('hqs', 'id', 1)).answer([hqRow(1)]);
     await first;
-    take('stations', 'hqId', 1).answer([stationRow(11, 1)]);
+    (await take('stations', 'hqId', 1)).answer([stationRow(11, 1)]);
     await settle();
     const second = hq.select(2);
-    take('hqs', 'id', 2).answer([hqRow(2)]);
+    (await take('hqs', 'id', 2)).answer([hqRow(2)]);
     await second;
-    take('stations', 'hqId', 2).answer([stationRow(21, 2)]);
+    (await take('stations', 'hqId', 2)).answer([stationRow(21, 2)]);
     await settle();
 
-    take('taxi_queue', 'hqId', 2).answer([queueRow('34 B 2', 21)]);
+    (await take('taxi_queue', 'hqId', 2)).answer([queueRow('34 B 2', 21)]);
     await settle();
-    take('taxi_queue', 'hqId', 1).answer([queueRow('34 A 1', 11)]);
+    (await take('taxi_queue', 'hqId', 1)).answer([queueRow('34 A 1', 11)]);
     await settle();
 
     const state = queue.state;

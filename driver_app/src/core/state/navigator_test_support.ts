@@ -1,0 +1,33 @@
+import type { StackRouter } from '@halvek/core/app/router/stack_router';
+import { ServiceContainer } from '@halvek/core/app/service_container';
+import { ServerTime } from '@halvek/core/core/utils/server_time';
+import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
+import { LocaleCubit } from '@halvek/core/state/locale_cubit';
+import type { Session } from '../../model/session';
+import { globalNavigatorKey } from '../helper/global_navigator_key';
+import type { VehicleSessionHolder } from './vehicle_session_holder';
+
+/** Mounts a navigator whose providers hold a language choice (none: the device's languages). */
+export async function mountNavigator(languageCode: string | null = 'en') {
+  await HydratedStorage.open(new MemoryHydratedBackend());
+  const locale = new LocaleCubit();
+  if (languageCode !== null) locale.setLanguageCode(languageCode);
+  const container = new ServiceContainer().value(LocaleCubit, locale);
+  const detach = globalNavigatorKey.attach({ container, router: {} as StackRouter });
+  return { container, detach };
+}
+
+/** A vehicle session holder that records the breaks asked for and holds them at once. */
+export class FakeSessionHolder implements VehicleSessionHolder {
+  readonly breaks: number[] = [];
+
+  constructor(public state: { session: Session | null }) {}
+
+  async startBreak(durationMs: number): Promise<void> {
+    this.breaks.push(durationMs);
+    const session = this.state.session;
+    if (session !== null) {
+      this.state = { session: session.copyWith({ breakOverAt: new ServerTime(Date.now() + durationMs) }) };
+    }
+  }
+}
