@@ -20,6 +20,7 @@ import { OverlayHost } from '../ui/widgets/overlays/overlay_host';
 import type { AppConfig } from './app_config';
 import type { AppRouterConfig } from './app_router_config';
 import { AppShellState } from './app_shell_state';
+import { listenToBackButton } from './back_button';
 import { RouterView } from './router/router_view';
 import type { StackRouter } from './router/stack_router';
 import type { ServiceProvider } from './service_container';
@@ -104,7 +105,21 @@ function ThemedApp({ shell, routerConfig }: { shell: AppShellState; routerConfig
     : (locale ?? { languageCode: 'tr' });
 
   // The system back action closes the top dialog or sheet before it pops a page.
-  useEffect(() => router?.addBackInterceptor(() => shell.overlay.closeTop()), [router, shell]);
+  useEffect(() => {
+    if (!router) return;
+    const overlay = shell.overlay;
+    const remove = router.addBackInterceptor({
+      isActive: () => overlay.hasOpen,
+      handle: () => overlay.closeTop(),
+    });
+    const unsubscribe = overlay.subscribe(() => router.refreshHistory());
+    const stopBackButton = listenToBackButton(() => router.back());
+    return () => {
+      stopBackButton();
+      unsubscribe();
+      remove();
+    };
+  }, [router, shell]);
 
   useEffect(() => {
     document.title = config.appTitle;

@@ -111,24 +111,44 @@ describe('StackRouter', () => {
       expect(paths(router)).toEqual(['/settings']);
     });
 
-    it('lets an overlay take the back action and keeps the page', async () => {
+    it('lets an open overlay take the back action, also on the first page', async () => {
       const history = new MemoryHistory('/');
       const router = makeRouter({ history });
       await router.start();
+      let open = true;
+      router.addBackInterceptor({
+        isActive: () => open,
+        handle: () => {
+          open = false;
+          return true;
+        },
+      });
+      expect(history.length).toBe(2);
+      history.back();
+      await flush();
+      expect(paths(router)).toEqual(['/home']);
+      expect(history.currentUri).toBe('/home');
+      expect(open).toBe(false);
       void router.push('/trips');
       await flush();
+      history.back();
+      await flush();
+      expect(paths(router)).toEqual(['/home']);
+    });
+
+    it('drops the spare entry when the overlay closes by itself', async () => {
+      const history = new MemoryHistory('/');
+      const router = makeRouter({ history });
+      await router.start();
       let open = true;
-      router.addBackInterceptor(() => {
-        if (!open) return false;
-        open = false;
-        return true;
-      });
+      router.addBackInterceptor({ isActive: () => open, handle: () => false });
+      expect(history.length).toBe(2);
+      open = false;
+      router.refreshHistory();
+      await flush();
       history.back();
       await flush();
-      expect(paths(router)).toEqual(['/home', '/trips']);
-      expect(history.currentUri).toBe('/trips');
-      history.back();
-      await flush();
+      expect(history.currentUri).toBe('/home');
       expect(paths(router)).toEqual(['/home']);
     });
   });

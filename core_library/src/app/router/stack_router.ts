@@ -40,6 +40,13 @@ interface StackEntry extends RouteEntry {
   settle?: (result: unknown) => void;
 }
 
+/** Something above the pages (a dialog, a sheet) that takes the back action while it is active. */
+export interface BackInterceptor {
+  isActive(): boolean;
+  /** Handles the back action; false when it did not. */
+  handle(): boolean;
+}
+
 interface HistoryMark {
   key: string;
   uri: string;
@@ -56,7 +63,7 @@ let nextKey = 0;
 export class StackRouter {
   private entries: StackEntry[] = [];
   private readonly changes = new Emitter<void>();
-  private readonly interceptors: Array<() => boolean> = [];
+  private readonly interceptors: BackInterceptor[] = [];
   private navigation = 0;
   private browser: HistoryMark[] = [];
   private awaitingPop = false;
@@ -128,8 +135,8 @@ export class StackRouter {
 
   /** The system back action: an overlay closes first, then the top page pops. */
   back(): void {
-    for (const intercept of [...this.interceptors].reverse()) {
-      if (intercept()) {
+    for (const interceptor of [...this.interceptors].reverse()) {
+      if (interceptor.isActive() && interceptor.handle()) {
         this.syncHistory();
         return;
       }
@@ -138,13 +145,23 @@ export class StackRouter {
     else if (!this.options.onRootBack?.(this)) this.syncHistory();
   }
 
-  /** Something above the pages (a dialog, a sheet) takes the back action while it returns true. */
-  addBackInterceptor(intercept: () => boolean): () => void {
-    this.interceptors.push(intercept);
+  /**
+   * While an interceptor is active the platform history holds one more entry than the stack,
+   * so the back button reaches it even on the first page. Call `refreshHistory` when its
+   * activity changes.
+   */
+  addBackInterceptor(interceptor: BackInterceptor): () => void {
+    this.interceptors.push(interceptor);
+    this.syncHistory();
     return () => {
-      const index = this.interceptors.indexOf(intercept);
+      const index = this.interceptors.indexOf(interceptor);
       if (index >= 0) this.interceptors.splice(index, 1);
+      this.syncHistory();
     };
+  }
+
+  refreshHistory(): void {
+    this.syncHistory();
   }
 
   /** Runs the redirect for the current page again and follows it. */
@@ -221,6 +238,10 @@ export class StackRouter {
     const history = this.options.history;
     if (!history || this.awaitingPop || this.entries.length === 0) return;
     const want: HistoryMark[] = this.entries.map((e) => ({ key: e.key, uri: e.location.uri }));
+    if (this.interceptors.some((i) => i.isActive())) {
+      const top = want.at(-1)!;
+      want.push({ key: `${top.key}:guard`, uri: top.uri });
+    }
     let common = 0;
     while (
       common < want.length &&
