@@ -1,5 +1,3 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { startLocalBackend } from '@halvek/local-backend/server';
@@ -7,26 +5,9 @@ import { chromium, type Page } from '@playwright/test';
 import { buildApp, serveApp } from '../app_builds';
 import { chromiumPath, quietChromiumArgs } from '../chromium_path';
 import { median, printTable } from './bench_report';
+import { serveFloor } from './floor_page';
 
 const runs = 5;
-
-const floorHtml = `<!doctype html><html><head><meta charset="utf-8"><title>floor</title></head>
-<body><div id="root"></div><script type="module" src="/floor.js"></script></body></html>`;
-const floorJs = `document.getElementById('root').innerHTML = '<main class="route-page">ready</main>';`;
-
-function serveFloor(): Promise<{ url: string; close: () => void }> {
-  const server = createServer((request, response) => {
-    const js = request.url === '/floor.js';
-    response.writeHead(200, { 'content-type': js ? 'text/javascript' : 'text/html' });
-    response.end(js ? floorJs : floorHtml);
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({ url: `http://127.0.0.1:${port}/`, close: () => server.close() });
-    }),
-  );
-}
 
 async function measure(page: Page, url: string): Promise<{ settledMs: number; jsGzipBytes: number }> {
   let jsGzipBytes = 0;
