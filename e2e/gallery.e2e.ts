@@ -260,10 +260,6 @@ test.describe('dialog', () => {
         gallery,
         page,
       }) => {
-        test.fail(
-          closer === 'the back action',
-          'the gallery page does not hand the browser back action to its overlay host',
-        );
         await gallery.open('light');
         await gallery.button(opener).click();
         await gallery.settled(gallery.openOverlay(kind));

@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { WindowHistory } from '../../app/router/browser_history';
+import { StackRouter } from '../../app/router/stack_router';
 import { ServiceContainer } from '../../app/service_container';
 import { ServiceScope } from '../../app/service_hooks';
 import { NotificationCubit } from '../../state/notification_cubit';
@@ -7,6 +9,7 @@ import { AppThemeMode, BrandMode, brandModes } from '../theme/brand_mode';
 import { cssColor } from '../theme/color_ref';
 import { LabelChip } from '../widgets/display/label_chip';
 import { HeaderSheet } from '../widgets/overlays/header_sheet';
+import { OverlayController } from '../widgets/overlays/overlay_controller';
 import { OverlayHost } from '../widgets/overlays/overlay_host';
 import { ButtonsSection } from './buttons_section';
 import { DisplaySection } from './display_section';
@@ -64,18 +67,38 @@ function GalleryPage({ query, onQuery }: { query: GalleryQuery; onQuery: (query:
 export function Gallery({ initialSearch }: { initialSearch: string }) {
   const [query, setQuery] = useState(() => parseGalleryQuery(initialSearch));
   const [services] = useState(() => new ServiceContainer().value(NotificationCubit, new NotificationCubit()));
+  const [overlay] = useState(() => new OverlayController());
+  useEffect(() => {
+    // A one-page router gives the browser's back action to the overlays, as in the app.
+    const router = new StackRouter({
+      routes: [{ path: window.location.pathname, builder: () => null }],
+      initialLocation: window.location.pathname,
+      history: new WindowHistory(),
+    });
+    void router.start();
+    const remove = router.addBackInterceptor({
+      isActive: () => overlay.hasOpen,
+      handle: () => overlay.closeTop(),
+    });
+    const unsubscribe = overlay.subscribe(() => router.refreshHistory());
+    return () => {
+      unsubscribe();
+      remove();
+      router.dispose();
+    };
+  }, [overlay]);
   const theme = useAppThemeData(query.brand, query.mode);
   useEffect(() => {
     if (performance.getEntriesByName(galleryRenderedMark).length === 0) performance.mark(galleryRenderedMark);
   }, []);
   const changeQuery = (next: GalleryQuery) => {
     setQuery(next);
-    window.history.replaceState(null, '', formatGalleryQuery(next));
+    window.history.replaceState(window.history.state, '', formatGalleryQuery(next));
   };
   return (
     <AppTheme data={theme}>
       <ServiceScope container={services}>
-        <OverlayHost>
+        <OverlayHost controller={overlay}>
           <GalleryPage query={query} onQuery={changeQuery} />
         </OverlayHost>
       </ServiceScope>
