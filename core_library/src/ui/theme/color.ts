@@ -49,3 +49,9 @@ export const StatusColors = {
   negativeBase: 0xfff55d5d,
   negativeStrong: 0xffc52323,
 } as const;
+
+/** One device pixel, for borders that a width of 0 turns into a hairline. */
+export function hairlineWidth(): string {
+  const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;
+  return `${1 / ratio}px`;
+}

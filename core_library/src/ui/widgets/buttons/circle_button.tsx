@@ -1,0 +1,55 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { cssColor } from '../../theme/color_ref';
+import { interactionState } from '../interaction/interaction_state';
+import { usePressable } from '../interaction/use_pressable';
+import {
+  CircleButtonSize,
+  CircleButtonVariant,
+  circleButtonMetrics,
+  circleButtonPalettes,
+} from './button_style';
+import styles from './buttons.module.css';
+
+export interface CircleButtonProps {
+  icon: ReactNode;
+  onTap?: () => void;
+  variant?: CircleButtonVariant;
+  size?: CircleButtonSize;
+  label?: string;
+}
+
+/** A round floating button with a shadow; the whole circle takes the pointer. */
+export function CircleButton({
+  icon,
+  onTap,
+  variant = CircleButtonVariant.primary,
+  size = CircleButtonSize.medium,
+  label,
+}: CircleButtonProps) {
+  const { pressed, hovered, handlers } = usePressable({ onActivate: onTap });
+  const palette = circleButtonPalettes[variant];
+  const metrics = circleButtonMetrics[size];
+  const state = interactionState(true, pressed, hovered) as keyof typeof palette.fill;
+  const style: CSSProperties & Record<'--icon-size', string> = {
+    width: metrics.diameter,
+    height: metrics.diameter,
+    backgroundColor: cssColor(palette.fill[state]),
+    color: cssColor(palette.icon),
+    boxShadow: '0 4px var(--shadows-blur-large) 0 var(--neutral-shadow-soft)',
+    '--icon-size': `${metrics.iconSize}px`,
+  };
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: activation is handled per key-down like the other buttons
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      data-state={state}
+      className={styles.round}
+      style={style}
+      {...handlers}
+    >
+      {icon}
+    </div>
+  );
+}

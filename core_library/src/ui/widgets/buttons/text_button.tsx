@@ -1,0 +1,33 @@
+import { useAppTheme } from '../../theme/app_theme';
+import { textStyleCss } from '../../theme/text_styles';
+import { usePressable } from '../interaction/use_pressable';
+import { TextButtonSize, TextButtonVariant, textButtonColor } from './button_style';
+import styles from './buttons.module.css';
+
+export interface TextButtonProps {
+  label: string;
+  onTap?: () => void;
+  size?: TextButtonSize;
+  variant?: TextButtonVariant;
+}
+
+/** A bare text action; the label wraps without a line limit. */
+export function TextButton({
+  label,
+  onTap,
+  size = TextButtonSize.defaultSize,
+  variant = TextButtonVariant.primary,
+}: TextButtonProps) {
+  const theme = useAppTheme();
+  const { pressed, hovered, handlers } = usePressable({ onActivate: onTap });
+  const base = size === TextButtonSize.small ? theme.textStyles.bodySBold : theme.textStyles.bodyLBold;
+  const color = textButtonColor(variant, hovered, pressed);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: activation is handled per key-down like the other buttons
+    <div role="button" tabIndex={0} aria-label={label} className={styles.textButton} {...handlers}>
+      <span className={styles.textButtonLabel} style={textStyleCss({ ...base, color })}>
+        {label}
+      </span>
+    </div>
+  );
+}

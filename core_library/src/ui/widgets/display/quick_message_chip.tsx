@@ -1,0 +1,39 @@
+import { useAppTheme } from '../../theme/app_theme';
+import { cssColor } from '../../theme/color_ref';
+import { textStyleCss } from '../../theme/text_styles';
+import { usePressable } from '../interaction/use_pressable';
+import styles from './display.module.css';
+
+export interface QuickMessageChipProps {
+  text: string;
+  onTap: () => void;
+}
+
+export function QuickMessageChip({ text, onTap }: QuickMessageChipProps) {
+  const theme = useAppTheme();
+  const { handlers } = usePressable({ onActivate: onTap });
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: activation is handled per key-down like the buttons
+    <div
+      role="button"
+      tabIndex={0}
+      className={styles.chip}
+      style={{
+        backgroundColor: cssColor('background.surface'),
+        borderColor: cssColor('border.brand'),
+        boxShadow: `0 0 12px 0 ${cssColor('neutral.shadowSoft')}`,
+      }}
+      {...handlers}
+    >
+      <span
+        className={styles.chipText}
+        style={{
+          ...textStyleCss({ ...theme.textStyles.bodyMSemiBold, color: 'textIcon.secondary' }),
+          textAlign: 'center',
+        }}
+      >
+        {text}
+      </span>
+    </div>
+  );
+}
