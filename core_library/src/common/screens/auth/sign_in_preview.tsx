@@ -70,6 +70,8 @@ export interface SignInPreviewProps {
 /**
  * The sign-in flow over a stand-in state machine, for looking at the screens during development.
  * Codes: "123456" signs in a new driver, "111111" a returning one; numbers ending in "0000" fail.
+ * Mount it on a page of its own: its `LocaleCubit` keeps the language in the persisted-state
+ * store, a memory one when none is open yet.
  */
 export function SignInPreview({ language = 'tr', themeMode = AppThemeMode.light }: SignInPreviewProps) {
   const [ready, setReady] = useState(openedStorage);
