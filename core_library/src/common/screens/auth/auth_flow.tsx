@@ -1,0 +1,77 @@
+import { type ReactNode, useState } from 'react';
+import { useMaybeRouter } from '../../../app/router/router_view';
+import { useMaybeContainer } from '../../../app/service_hooks';
+import { useScreenWidth } from '../../../ui/responsive/breakpoints';
+import styles from './auth.module.css';
+import type { AuthFlowConfig } from './auth_flow_config';
+import { AuthStepSwitch } from './auth_step_switch';
+import { AuthWideLayout, authWideMinWidth } from './auth_wide_layout';
+import { OtpVerificationScreen } from './otp_verification_screen';
+import { PhoneLoginScreen } from './phone_login_screen';
+import { ProfileSetupScreen } from './profile_setup_screen';
+
+type AuthFlowStep = 'phone' | 'otp' | 'profile';
+
+interface FlowState {
+  readonly step: AuthFlowStep;
+  /** Counts step changes, so that every visit of a step shows a fresh screen. */
+  readonly visit: number;
+  /** The full number the code was sent to. */
+  readonly phone: string;
+  readonly userMetadata?: Readonly<Record<string, unknown>>;
+}
+
+export interface AuthFlowProps {
+  config: AuthFlowConfig;
+}
+
+/** The sign-in steps: phone, code, and for a new user the profile. */
+export function AuthFlow({ config }: AuthFlowProps) {
+  const wide = useScreenWidth() >= authWideMinWidth;
+  const container = useMaybeContainer();
+  const router = useMaybeRouter();
+  const [flow, setFlow] = useState<FlowState>({ step: 'phone', visit: 0, phone: '' });
+  const moveTo = (step: AuthFlowStep, changes: Partial<FlowState> = {}) =>
+    setFlow((current) => ({ ...current, ...changes, step, visit: current.visit + 1 }));
+  const authenticated = () => config.onAuthenticated({ container, router });
+
+  let screen: ReactNode;
+  switch (flow.step) {
+    case 'phone':
+      screen = (
+        <PhoneLoginScreen config={config} embedded={wide} onOtpSent={(phone) => moveTo('otp', { phone })} />
+      );
+      break;
+    case 'otp':
+      screen = (
+        <OtpVerificationScreen
+          config={config}
+          phone={flow.phone}
+          embedded={wide}
+          onBack={() => moveTo('phone')}
+          onVerified={(needsProfile, userMetadata) => {
+            if (needsProfile) moveTo('profile', { userMetadata });
+            else authenticated();
+          }}
+        />
+      );
+      break;
+    case 'profile':
+      screen = (
+        <ProfileSetupScreen
+          config={config}
+          phone={flow.phone}
+          userMetadata={flow.userMetadata}
+          onBack={() => moveTo('otp')}
+          onCompleted={authenticated}
+        />
+      );
+      break;
+  }
+  const steps = <AuthStepSwitch stepKey={`${flow.step}:${flow.visit}`}>{screen}</AuthStepSwitch>;
+  return (
+    <div className={styles.flow} data-step={flow.step}>
+      {wide ? <AuthWideLayout>{steps}</AuthWideLayout> : steps}
+    </div>
+  );
+}
