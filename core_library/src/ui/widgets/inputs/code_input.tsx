@@ -106,14 +106,6 @@ export function CodeInput({
     };
   }, [focusNode]);
 
-  useEffect(
-    () => () => {
-      controller.dispose();
-      focusNode.dispose();
-    },
-    [controller, focusNode],
-  );
-
   // The caret always stays after the last digit.
   useLayoutEffect(() => {
     if (value.selectionStart !== code.length || value.selectionEnd !== code.length) {

@@ -88,8 +88,7 @@ export function TextInputField(props: TextInputFieldProps) {
   const theme = useAppTheme();
   // Controller and focus node are taken once, when the field is first shown.
   const [controller] = useState(props.controller);
-  const [ownNode] = useState(() => (props.focusNode ? null : new FocusNode()));
-  const [focusNode] = useState(() => props.focusNode ?? (ownNode as FocusNode));
+  const [focusNode] = useState(() => props.focusNode ?? new FocusNode());
   const [hasFocus, setHasFocus] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   const value = useSyncExternalStore(controller.subscribe, () => controller.value);
@@ -99,11 +98,10 @@ export function TextInputField(props: TextInputFieldProps) {
       if (!focused) controller.value = { text: controller.text, selectionStart: 0, selectionEnd: 0 };
       setHasFocus(focused);
     });
-    return () => {
-      stop();
-      ownNode?.dispose();
-    };
-  }, [focusNode, ownNode, controller]);
+    // Nothing is disposed here: React runs this cleanup on StrictMode's trial unmount as well,
+    // and the field's own node needs no more than its listener removed.
+    return stop;
+  }, [focusNode, controller]);
 
   useLayoutEffect(() => {
     const el = input.current;
