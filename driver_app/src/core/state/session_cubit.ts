@@ -11,6 +11,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { Session } from '../../model/session';
 import { globalNavigatorKey } from '../helper/global_navigator_key';
+import { navigatorTexts } from '../helper/navigator_texts';
 import type { QueueRepository } from '../repository/queue_repository';
 import { sendLocationChannel } from '../repository/send_location_channel';
 import { SessionRepository } from '../repository/session_repository';
@@ -21,7 +22,6 @@ import type { GpsTrackingService, LocationUpdate } from '../service/location/gps
 import type { Config } from './config';
 import type { ConfigCubit } from './config_cubit';
 import type { DeveloperModeCubit } from './developer_mode_cubit';
-import { navigatorTexts } from './navigator_texts';
 import type { SessionDialogs } from './session_dialogs';
 import { SessionState } from './session_state';
 import {

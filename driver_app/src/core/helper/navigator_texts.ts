@@ -3,7 +3,7 @@ import { resolveLocale } from '@halvek/core/l10n/locale_resolution';
 import { LocaleCubit } from '@halvek/core/state/locale_cubit';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { appLocalizationsDelegate } from '../../l10n/app_localizations_delegate';
-import { globalNavigatorKey } from '../helper/global_navigator_key';
+import { globalNavigatorKey } from './global_navigator_key';
 
 const offered: readonly [Locale, ...Locale[]] = [
   { languageCode: 'tr' },
@@ -16,9 +16,15 @@ const offered: readonly [Locale, ...Locale[]] = [
  * context; none while no context is mounted.
  */
 export function navigatorTexts(): AppLocalizations | null {
+  const locale = navigatorLocale();
+  return locale ? appLocalizationsDelegate.load(locale) : null;
+}
+
+/** The language the screens show (the held choice, else the device's), or none without a mounted router. */
+export function navigatorLocale(): Locale | null {
   const context = globalNavigatorKey.currentContext;
   if (!context) return null;
   const held = context.container.has(LocaleCubit) ? context.container.read(LocaleCubit).state : null;
   const device = typeof navigator === 'undefined' ? [] : (navigator.languages ?? []);
-  return appLocalizationsDelegate.load(resolveLocale(held, device, offered));
+  return resolveLocale(held, device, offered);
 }
