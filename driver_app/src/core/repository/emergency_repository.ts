@@ -6,7 +6,7 @@ import type { QueryClient } from '@halvek/core/query/query_client';
 import { BackendError } from './backend_error';
 
 /** How long a failed emergency signal keeps being sent again. */
-export const emergencyRetryWindowMs = 120_000;
+const emergencyRetryWindowMs = 120_000;
 
 /** How long one attempt may take before it counts as failed. */
 const attemptTimeoutMs = 10_000;
