@@ -11,4 +11,9 @@ export class BackendRequestError extends Error {
   ) {
     super(`${operation}: ${backendMessage}`);
   }
+
+  /** From the error a client answer carries (`{ message, code }`). */
+  static from(operation: string, error: { message: string; code?: string }): BackendRequestError {
+    return new BackendRequestError(operation, error.message, error.code);
+  }
 }

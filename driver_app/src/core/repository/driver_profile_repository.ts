@@ -5,7 +5,7 @@ import type { Row } from '@halvek/core/core/utils/row_fields';
 import type { QueryClient } from '@halvek/core/query/query_client';
 import type { User } from '@supabase/supabase-js';
 import type { ImageCompressor } from '../service/platform/image_compressor';
-import { BackendError } from './backend_error';
+import { BackendRequestError } from './backend_request_error';
 
 /** A failure the profile operations find themselves; its text form starts with "Exception: ". */
 export class ProfileException extends Error {
@@ -52,7 +52,7 @@ export class DriverProfileRepository {
       .eq('hqId', this.currentHqId(context))
       .limit(1)
       .single();
-    if (error) throw BackendError.from('getProfile', error);
+    if (error) throw BackendRequestError.from('getProfile', error);
     return data as Row;
   }
 
@@ -60,7 +60,7 @@ export class DriverProfileRepository {
   async updateName(name: string): Promise<void> {
     const user = this.signedInUser();
     const { error } = await this.drivers.update({ name }).eq('userId', user.id);
-    if (error) throw BackendError.from('updateName', error);
+    if (error) throw BackendRequestError.from('updateName', error);
   }
 
   /**
@@ -79,7 +79,7 @@ export class DriverProfileRepository {
         .eq('taxi', context.session.plate)
         .limit(1)
         .maybeSingle();
-      if (lookupError) throw BackendError.from('uploadProfilePhoto', lookupError);
+      if (lookupError) throw BackendRequestError.from('uploadProfilePhoto', lookupError);
       if (!driver) throw new ProfileException(`Driver not found for userId: ${user.id}`);
       const dataUrl = await this.compressor.compressToJpegDataUrl(image);
       if (!dataUrl) throw new ProfileException('Failed to compress image');
@@ -88,7 +88,7 @@ export class DriverProfileRepository {
         .update({ photo: dataUrl })
         .eq('id', driver.id)
         .select('id');
-      if (updateError) throw BackendError.from('uploadProfilePhoto', updateError);
+      if (updateError) throw BackendRequestError.from('uploadProfilePhoto', updateError);
       if (!updated || updated.length === 0) {
         throw new ProfileException(`Update failed - no rows affected. Driver id: ${driver.id}`);
       }

@@ -108,9 +108,9 @@ describe('EmergencyRepository retries', () => {
       hqId: 1,
     });
     expect(logs.lines('EmergencyRepository')).toEqual([
-      'WARNING Failed to send emergency signal (attempt 1), trying again in 1 s: BackendError: network request failed',
-      'WARNING Failed to send emergency signal (attempt 2), trying again in 2 s: BackendError: network request failed',
-      'WARNING Failed to send emergency signal (attempt 3), trying again in 4 s: BackendError: network request failed',
+      'WARNING Failed to send emergency signal (attempt 1), trying again in 1 s: BackendRequestError: sendEmergencySignal: network request failed',
+      'WARNING Failed to send emergency signal (attempt 2), trying again in 2 s: BackendRequestError: sendEmergencySignal: network request failed',
+      'WARNING Failed to send emergency signal (attempt 3), trying again in 4 s: BackendRequestError: sendEmergencySignal: network request failed',
       'INFO Emergency signal sent for plate: 34 ABC 123',
     ]);
   });
@@ -132,6 +132,8 @@ describe('EmergencyRepository retries', () => {
     expect(attempts).toHaveLength(9);
     const lines = logs.lines('EmergencyRepository');
     expect(lines.filter((l) => l.startsWith('WARNING'))).toHaveLength(8);
-    expect(lines.at(-1)).toBe('SEVERE Failed to send emergency signal: BackendError: network request failed');
+    expect(lines.at(-1)).toBe(
+      'SEVERE Failed to send emergency signal: BackendRequestError: sendEmergencySignal: network request failed',
+    );
   });
 });

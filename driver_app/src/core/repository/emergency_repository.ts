@@ -3,7 +3,7 @@ import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
 import { errorText, Logger } from '@halvek/core/core/utils/logger';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import type { QueryClient } from '@halvek/core/query/query_client';
-import { BackendError } from './backend_error';
+import { BackendRequestError } from './backend_request_error';
 
 /** How long a failed emergency signal keeps being sent again. */
 const emergencyRetryWindowMs = 120_000;
@@ -46,7 +46,7 @@ export class EmergencyRepository {
           .from('emergencies')
           .insert(row)
           .abortSignal(AbortSignal.timeout(attemptTimeoutMs));
-        if (error) throw BackendError.from('sendEmergencySignal', error);
+        if (error) throw BackendRequestError.from('sendEmergencySignal', error);
         this.log.info(`Emergency signal sent for plate: ${plate}`);
         return;
       } catch (error) {

@@ -92,7 +92,7 @@ describe('MessagesRepository.fetch', () => {
       const repository = await repositoryOf(MEHMET_PHONE, { fetch: failing });
       await expect(repository.fetch(1)).rejects.toThrow('database is down');
       expect(logs.lines('MessagesRepository')).toContain(
-        'SEVERE Failed to fetch messages: BackendError: database is down',
+        'SEVERE Failed to fetch messages: BackendRequestError: fetch: database is down',
       );
     } finally {
       logs.stop();

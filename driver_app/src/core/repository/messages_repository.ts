@@ -4,7 +4,7 @@ import { errorText, Logger } from '@halvek/core/core/utils/logger';
 import type { Row } from '@halvek/core/core/utils/row_fields';
 import type { QueryClient } from '@halvek/core/query/query_client';
 import { hqTarget, Message } from '../../model/message';
-import { BackendError } from './backend_error';
+import { BackendRequestError } from './backend_request_error';
 
 /** How many of an HQ's newest messages a read returns. */
 export const messagesReadLimit = 200;
@@ -38,7 +38,7 @@ export class MessagesRepository {
         .eq('hqId', hqId)
         .order('createdAt', { ascending: false })
         .limit(messagesReadLimit);
-      if (error) throw BackendError.from('fetch', error);
+      if (error) throw BackendRequestError.from('fetch', error);
       const rows = (data ?? []) as Row[];
       this.log.fine(`Received ${rows.length} message rows for user ${this.userId}`);
       const messages: Message[] = [];
@@ -79,7 +79,7 @@ export class MessagesRepository {
         .schema('vemo')
         .from('messages')
         .insert({ hqId, message, target: hqTarget, sender: userId });
-      if (error) throw BackendError.from('send', error);
+      if (error) throw BackendRequestError.from('send', error);
       this.log.fine('Message sent successfully');
     } catch (error) {
       this.log.severe(`Failed to send message: ${errorText(error)}`, error);

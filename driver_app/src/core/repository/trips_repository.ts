@@ -8,7 +8,7 @@ import type { QueryClient } from '@halvek/core/query/query_client';
 import { endOfDay } from '../../model/date_range';
 import { CalendarDay } from '../../util/time/calendar_day';
 import { type LocalZone, systemZone } from '../../util/time/local_zone';
-import { BackendError } from './backend_error';
+import { BackendRequestError } from './backend_request_error';
 
 /** One page of the trip history. */
 export interface TripPage {
@@ -69,7 +69,7 @@ export class TripsRepository {
         .lte('updatedAt', this.endOf(start, end).toJson())
         .order('id', { ascending: false })
         .range(from, to);
-      if (error) throw BackendError.from('getTripData', error);
+      if (error) throw BackendRequestError.from('getTripData', error);
       const rows: MutableRow[] = ((data ?? []) as Row[]).map((row) => ({ ...row }));
       await this.fillRouteIds(rows);
       await this.fillTripWindows(rows);
@@ -106,7 +106,7 @@ export class TripsRepository {
         p_start: start.toJson(),
         p_end: this.endOf(start, end).toJson(),
       });
-      if (error) throw BackendError.from('getTripTotalData', error);
+      if (error) throw BackendRequestError.from('getTripTotalData', error);
       const row: unknown = Array.isArray(data) ? data[0] : data;
       if (!isRow(row)) throw new FormatError('The trip totals answer holds no row');
       return TripTotalData.fromMap(row);
@@ -130,7 +130,7 @@ export class TripsRepository {
         .from('calls')
         .select('id, routeId')
         .in('id', ids);
-      if (error) throw BackendError.from('fillRouteIds', error);
+      if (error) throw BackendRequestError.from('fillRouteIds', error);
       const routeIds = new Map(((data ?? []) as Row[]).map((call) => [call.id, call.routeId]));
       for (const row of rows) {
         if (row.routeId == null && routeIds.has(row.id)) row.routeId = routeIds.get(row.id);
@@ -154,7 +154,7 @@ export class TripsRepository {
         .from('trips')
         .select('id, startTime, endTime')
         .in('id', ids);
-      if (error) throw BackendError.from('fillTripWindows', error);
+      if (error) throw BackendRequestError.from('fillTripWindows', error);
       const windows = new Map<number, Row>();
       for (const trip of (data ?? []) as Row[]) {
         const id = wholeNumberOrNull(trip.id);

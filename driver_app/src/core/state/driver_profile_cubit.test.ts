@@ -67,7 +67,12 @@ describe('DriverProfileCubit', () => {
   it.each<[string, string | undefined, { id: number } | null, string]>([
     ['not signed in', undefined, { id: 1 }, 'Exception: User not authenticated'],
     ['without a current HQ', MEHMET_PHONE, null, 'Exception: No current HQ'],
-    ['at an HQ he has no row in', MEHMET_PHONE, { id: 2 }, expect.stringMatching(/^BackendError: /) as never],
+    [
+      'at an HQ he has no row in',
+      MEHMET_PHONE,
+      { id: 2 },
+      expect.stringMatching(/^BackendRequestError: /) as never,
+    ],
   ])('reports a read %s as an error text', async (_, phone, hq, text) => {
     const logs = recordLogs();
     try {

@@ -167,7 +167,7 @@ describe('MessagesCubit', () => {
     lifecycle.set('resumed');
     await until(() => logs.lines('MessagesCubit').length > 0, 'the failure record');
     expect(logs.lines('MessagesCubit')).toEqual([
-      'SEVERE [MessagesCubit] fetch failed: BackendError: timeout',
+      'SEVERE [MessagesCubit] fetch failed: BackendRequestError: fetch: timeout',
     ]);
     expect(ids(cubit)).toEqual([3, 2]);
   });
