@@ -17,7 +17,7 @@ test('shows the loading screen, then the signed-out pages, without console error
   await page.goto(appUrl());
   await expect(page.getByTestId('route-placeholder')).toBeVisible();
   await expect(page.getByTestId('app-loading')).toHaveCount(0);
-  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page).toHaveURL(/\/intro\/welcome$/);
   expect(errors).toEqual([]);
 });
 
@@ -35,8 +35,10 @@ test('every request to the backend carries X-JWT-AUD: driver', async ({ page }) 
     },
     [standIn.sessionStorageKey, JSON.stringify(stored)] as const,
   );
+  await page.context().grantPermissions(['geolocation']);
   await page.goto(appUrl());
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  // A driver without a vehicle is sent to vehicle selection after the post-login loads.
+  await expect(page.getByRole('heading', { name: 'SelectTaxi' })).toBeVisible();
   const requests = (await standIn.requests()).filter((r) => r.method !== 'OPTIONS');
   expect(requests.length).toBeGreaterThan(0);
   for (const request of requests) {

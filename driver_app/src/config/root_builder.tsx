@@ -1,6 +1,27 @@
-import type { ReactNode } from 'react';
+import { useContainer } from '@halvek/core/app/service_hooks';
+import { clampTextScale, TextScaleContext, useTextScale } from '@halvek/core/app/text_scale';
+import { appLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
+import { type ReactNode, useEffect } from 'react';
+import { activeCallListeners, locationPermissionGuard, signInRefreshGuard } from './root_guards';
 
-/** Wraps the whole themed application. */
+function RootGuards({ children }: { children: ReactNode }) {
+  const container = useContainer();
+  useEffect(() => {
+    const lifecycle = appLifecycle();
+    const subscriptions = [
+      ...locationPermissionGuard(container, lifecycle),
+      signInRefreshGuard(lifecycle),
+      activeCallListeners(container),
+    ];
+    return () => {
+      for (const subscription of subscriptions) subscription.cancel();
+    };
+  }, [container]);
+  const scale = clampTextScale(useTextScale(), 0.85, 1.3);
+  return <TextScaleContext value={scale}>{children}</TextScaleContext>;
+}
+
+/** Wraps the whole themed application in the root listeners, guards and the text-scale clamp. */
 export function rootBuilder(app: ReactNode): ReactNode {
-  return app;
+  return <RootGuards>{app}</RootGuards>;
 }

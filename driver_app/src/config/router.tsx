@@ -1,31 +1,79 @@
 import { AppRouterConfig } from '@halvek/core/app/app_router_config';
 import { WindowHistory } from '@halvek/core/app/router/browser_history';
+import type { RouteDefinition } from '@halvek/core/app/router/stack_router';
 import { StackRouter } from '@halvek/core/app/router/stack_router';
+import type { ServiceContainer } from '@halvek/core/app/service_container';
+import { SupabaseAuthFlow } from '@halvek/core/common/screens/auth/supabase_auth_flow';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';
 import { LoadingPage } from '../page/auth/loading_page';
+import { LogoutScreen } from '../page/auth/logout_screen';
 import { RoutePlaceholder } from '../page/auth/route_placeholder';
+import { appRedirect } from './routing/app_redirect';
+import { postLoginFlow } from './routing/post_login_flow';
+import { postLoginHolders } from './routing/post_login_holders';
 
-function attachNavigator(
-  router: StackRouter,
-  container: Parameters<typeof globalNavigatorKey.attach>[0]['container'] | null,
-) {
+function attachNavigator(router: StackRouter, container: ServiceContainer | null) {
   return container ? globalNavigatorKey.attach({ router, container }) : undefined;
 }
 
-/** The route configuration: one router while signed out, one while signed in. */
+// Screens of these routes come with their own pages; until then each shows its route's name.
+const pendingScreens: ReadonlyArray<readonly [string, string]> = [
+  ['/home', 'Home'],
+  ['/permission/location', 'LocationPermissionPage'],
+  ['/calls', 'Calls'],
+  ['/chat', 'Chat'],
+  ['/queue', 'QueuePage'],
+  ['/settings', 'Settings'],
+  ['/profile/setup', 'ProfileSetup'],
+  ['/intro/welcome', 'WelcomeView'],
+  ['/intro', 'IntroView'],
+  ['/settings/edit', 'Edit'],
+  ['/support', 'Support'],
+  ['/settings/theme', 'ThemeSettings'],
+  ['/settings/language', 'LanguageSettings'],
+  ['/support/sss', 'SSS'],
+  ['/settings/fast_messages', 'FastMessages'],
+  ['/settings/map', 'MapSettings'],
+  ['/select/taxi', 'SelectTaxi'],
+  ['/qr/scan', 'QRScanScreen'],
+  ['/filter', 'FilterPage'],
+  ['/call-detail', 'CallDetailPage'],
+];
+
+export const appRoutes: readonly RouteDefinition[] = [
+  {
+    path: '/auth/login',
+    builder: () => (
+      <SupabaseAuthFlow
+        onAuthenticated={async ({ container }) => {
+          if (container) await postLoginFlow.onLoggedIn(postLoginHolders(container), true);
+        }}
+        resendSeconds={60}
+        otpLength={6}
+      />
+    ),
+  },
+  { path: '/auth/logout', builder: () => <LogoutScreen /> },
+  ...pendingScreens.map(([path, name]) => ({
+    path,
+    builder: () => <RoutePlaceholder name={name} path={path} />,
+  })),
+];
+
+function routerFactory(history: WindowHistory): StackRouter {
+  return new StackRouter({
+    routes: appRoutes,
+    initialLocation: '/home',
+    redirect: appRedirect,
+    history,
+    onMount: attachNavigator,
+  });
+}
+
+/** The route configuration: the same routes and redirect while signed out and signed in. */
 export function router(): AppRouterConfig {
   const history = new WindowHistory();
-  const signedOut = new StackRouter({
-    routes: [{ path: '/welcome', builder: () => <RoutePlaceholder name="Welcome" /> }],
-    initialLocation: '/welcome',
-    history,
-    onMount: attachNavigator,
-  });
-  const signedIn = new StackRouter({
-    routes: [{ path: '/home', builder: () => <RoutePlaceholder name="Home" /> }],
-    initialLocation: '/home',
-    history,
-    onMount: attachNavigator,
-  });
-  return new AppRouterConfig(signedOut, signedIn, new Map(), () => <LoadingPage />);
+  return new AppRouterConfig(routerFactory(history), routerFactory(history), new Map(), () => (
+    <LoadingPage />
+  ));
 }

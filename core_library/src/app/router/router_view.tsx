@@ -50,7 +50,10 @@ export function RouterView({ router }: { router: StackRouter }): ReactNode {
     // Attach first: the first redirect may already need what the mount provides.
     const detach = router.options.onMount?.(router, container);
     void router.start();
-    return detach;
+    return () => {
+      router.stop();
+      detach?.();
+    };
   }, [router, container]);
   const notFound = router.options.notFoundBuilder;
   return (

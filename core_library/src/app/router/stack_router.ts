@@ -68,17 +68,20 @@ export class StackRouter {
   private browser: HistoryMark[] = [];
   private awaitingPop = false;
   private readonly cleanups: Array<() => void> = [];
-  private started: Promise<void> | undefined;
   private disposed = false;
 
   constructor(readonly options: StackRouterOptions) {}
 
-  /** Shows the address bar's page (or the initial location) once; later calls return the same promise. */
+  /**
+   * Takes over the platform history and shows the address bar's page (or the initial
+   * location). A router that is shown again starts afresh; `stop` lets go of the history.
+   */
   start(): Promise<void> {
-    if (this.started) return this.started;
+    this.stop();
     const history = this.options.history;
     if (history) {
       this.browser = [{ key: '', uri: history.currentUri }];
+      this.awaitingPop = false;
       this.cleanups.push(history.onPop((depth) => this.onBrowserPop(depth)));
     }
     const refresh = this.options.refresh;
@@ -88,8 +91,13 @@ export class StackRouter {
     }
     const deepLink = history?.currentUri;
     const first = deepLink && deepLink !== '/' && this.find(splitUri(deepLink).path) ? deepLink : undefined;
-    this.started = this.go(first ?? this.options.initialLocation);
-    return this.started;
+    return this.go(first ?? this.options.initialLocation);
+  }
+
+  /** Stops following the platform history (another router is shown). */
+  stop(): void {
+    for (const cleanup of this.cleanups) cleanup();
+    this.cleanups.length = 0;
   }
 
   get stack(): readonly RouteEntry[] {
@@ -181,7 +189,7 @@ export class StackRouter {
 
   dispose(): void {
     this.disposed = true;
-    for (const cleanup of this.cleanups) cleanup();
+    this.stop();
     this.changes.close();
   }
 

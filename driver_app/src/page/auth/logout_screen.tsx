@@ -1,0 +1,27 @@
+import { useRouter } from '@halvek/core/app/router/router_view';
+import { useRead } from '@halvek/core/app/service_hooks';
+import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
+import { AuthLogoutRequested } from '@halvek/core/auth/bloc/auth_event';
+import { Unauthenticated } from '@halvek/core/auth/bloc/auth_state';
+import { useEffect, useRef } from 'react';
+import { postLoginFlow } from '../../config/routing/post_login_flow';
+import { LoadingPage } from './loading_page';
+
+/** Signs out once, shows the splash meanwhile, and goes to the sign-in page when signed out. */
+export function LogoutScreen() {
+  const bloc = useRead(AuthBloc);
+  const router = useRouter();
+  const started = useRef(false);
+  useEffect(() => {
+    const subscription = bloc.stream.listen((state) => {
+      if (state instanceof Unauthenticated) void router.go('/auth/login');
+    });
+    if (!started.current) {
+      started.current = true;
+      postLoginFlow.clearNavigateFlag();
+      void bloc.add(new AuthLogoutRequested());
+    }
+    return () => subscription.cancel();
+  }, [bloc, router]);
+  return <LoadingPage />;
+}
