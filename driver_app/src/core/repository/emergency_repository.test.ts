@@ -7,8 +7,8 @@ import { QueryClient } from '@halvek/core/query/query_client';
 import type { LocalBackend } from '@halvek/local-backend/server';
 import { MEHMET_PHONE, startTestBackend } from '@halvek/local-backend/testing/test_clients';
 import type { Session as AuthSession, User } from '@supabase/supabase-js';
+import { openTestBackendApp, recordLogs } from '../../test_support/stand_in_app';
 import { EmergencyRepository, emergencyRetryDelayMs } from './emergency_repository';
-import { openTestBackendApp, recordLogs } from './test_backend_app';
 
 describe('EmergencyRepository against the backend stand-in', () => {
   let backend: LocalBackend;

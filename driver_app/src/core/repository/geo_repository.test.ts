@@ -2,8 +2,8 @@
 import { Logger } from '@halvek/core/core/utils/logger';
 import type { LocalBackend } from '@halvek/local-backend/server';
 import { MEHMET_PHONE, startTestBackend } from '@halvek/local-backend/testing/test_clients';
+import { openTestBackendApp, recordLogs, type TestBackendApp } from '../../test_support/stand_in_app';
 import { GeocodeError, GeoRepository } from './geo_repository';
-import { openTestBackendApp, recordLogs, type TestBackendApp } from './test_backend_app';
 
 let backend: LocalBackend;
 let app: TestBackendApp;

@@ -2,8 +2,8 @@
 import type { LocalBackend } from '@halvek/local-backend/server';
 import { MEHMET_ID, MEHMET_PHONE, startTestBackend } from '@halvek/local-backend/testing/test_clients';
 import { hqTarget } from '../../model/message';
+import { openTestBackendApp, recordLogs, type TestBackendApp } from '../../test_support/stand_in_app';
 import { MessagesRepository } from './messages_repository';
-import { openTestBackendApp, recordLogs, type TestBackendApp } from './test_backend_app';
 
 let backend: LocalBackend;
 const opened: TestBackendApp[] = [];

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { MEHMET_PHONE, signedInClient, until } from '@halvek/local-backend/testing/test_clients';
-import { type BackendApp, startBackendApp } from '../state/backend_test_support';
+import { type BackendApp, startBackendApp } from '../../test_support/stand_in_app';
 import { localTimeText, locationUpdatePayload, sendLocationChannel } from './send_location_channel';
 
 describe('locationUpdatePayload', () => {

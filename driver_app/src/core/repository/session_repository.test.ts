@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { MEHMET_PHONE } from '@halvek/local-backend/testing/test_clients';
-import { type BackendApp, recordLogs, startBackendApp } from '../state/backend_test_support';
+import { type BackendApp, recordLogs, startBackendApp } from '../../test_support/stand_in_app';
 import { SessionRepository } from './session_repository';
 
 describe('SessionRepository against the stand-in', () => {

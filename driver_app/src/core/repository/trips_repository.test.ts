@@ -3,8 +3,8 @@ import { Logger } from '@halvek/core/core/utils/logger';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import type { LocalBackend } from '@halvek/local-backend/server';
 import { MEHMET_PHONE, startTestBackend } from '@halvek/local-backend/testing/test_clients';
+import { openTestBackendApp, recordLogs, type TestBackendApp } from '../../test_support/stand_in_app';
 import type { LocalZone } from '../../util/time/local_zone';
-import { openTestBackendApp, recordLogs, type TestBackendApp } from './test_backend_app';
 import { TripsRepository } from './trips_repository';
 
 const utc: LocalZone = { offsetAt: () => 0 };

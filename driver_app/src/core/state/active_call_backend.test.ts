@@ -3,6 +3,7 @@ import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { until } from '@halvek/local-backend/testing/test_clients';
 import { CallState } from '../../model/call_state';
 import { Session } from '../../model/session';
+import { type DriverBackend, driverBackend, recordLogs } from '../../test_support/stand_in_app';
 import { offerSecondsLeft } from '../../util/offer_countdown';
 import { selfStartedCall } from '../../util/self_started_call';
 import { ActiveCallCubit, DECLINE_BREAK_MS } from './active_call_cubit';
@@ -10,7 +11,6 @@ import type { ActiveCallState } from './active_call_state';
 import { CallCubit } from './call_cubit';
 import { HQCubit } from './hq_cubit';
 import { FakeSessionHolder, mountNavigator } from './navigator_test_support';
-import { type DriverBackend, driverBackend, recordLogs } from './stand_in_test_support';
 
 const PLATE = '34 ABC 123';
 const OTHER_PLATE = '34 KDK 42';

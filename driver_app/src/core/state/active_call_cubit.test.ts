@@ -6,11 +6,11 @@ import { asFake } from '@halvek/core/query/fake_realtime_client';
 import { Call } from '../../model/call';
 import { CallState } from '../../model/call_state';
 import { Session } from '../../model/session';
+import { recordLogs } from '../../test_support/stand_in_app';
 import { ActiveCallCubit, DECLINE_BREAK_MS } from './active_call_cubit';
 import type { ActiveCallState } from './active_call_state';
 import { fakeTableBackend, settle, type TableRequest } from './fake_table_backend';
 import { FakeSessionHolder, mountNavigator } from './navigator_test_support';
-import { recordLogs } from './stand_in_test_support';
 
 const PLATE = '34 ABC 123';
 

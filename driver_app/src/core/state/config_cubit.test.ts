@@ -2,7 +2,7 @@
 import { setAppLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
 import { FakeAppLifecycle } from '@halvek/core/core/lifecycle/fake_app_lifecycle';
 import { until } from '@halvek/local-backend/testing/test_clients';
-import { type BackendApp, recordLogs, startBackendApp } from './backend_test_support';
+import { type BackendApp, recordLogs, startBackendApp } from '../../test_support/stand_in_app';
 import type { Config } from './config';
 import { ConfigCubit } from './config_cubit';
 

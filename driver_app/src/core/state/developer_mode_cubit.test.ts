@@ -1,6 +1,6 @@
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
-import { recordLogs } from './backend_test_support';
+import { recordLogs } from '../../test_support/stand_in_app';
 import { DeveloperModeCubit, DevModeState } from './developer_mode_cubit';
 
 describe('DeveloperModeCubit', () => {

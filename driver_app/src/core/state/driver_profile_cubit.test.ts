@@ -10,7 +10,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsTr } from '../../l10n/app_localizations_tr';
-import { openTestBackendApp, recordLogs, type TestBackendApp } from '../repository/test_backend_app';
+import { openTestBackendApp, recordLogs, type TestBackendApp } from '../../test_support/stand_in_app';
 import { FakeImageCompressor } from '../service/platform/fake_image_compressor';
 import { DriverProfileCubit, type PhotoUploadContext } from './driver_profile_cubit';
 

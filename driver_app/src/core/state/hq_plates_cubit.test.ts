@@ -3,7 +3,7 @@ import { setAppLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecyc
 import { FakeAppLifecycle } from '@halvek/core/core/lifecycle/fake_app_lifecycle';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
 import { MEHMET_PHONE, until } from '@halvek/local-backend/testing/test_clients';
-import { type BackendApp, recordLogs, startBackendApp } from './backend_test_support';
+import { type BackendApp, recordLogs, startBackendApp } from '../../test_support/stand_in_app';
 import { HqPlatesCubit } from './hq_plates_cubit';
 import { mountNavigator, sessionHarness } from './session_test_support';
 

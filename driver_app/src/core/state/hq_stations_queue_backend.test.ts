@@ -5,8 +5,8 @@ import { until } from '@halvek/local-backend/testing/test_clients';
 import { MatchMode } from '../../model/match_mode';
 import type { Station } from '../../model/station';
 import type { TaxiQueue } from '../../model/taxi_queue';
+import { type DriverBackend, driverBackend, recordLogs } from '../../test_support/stand_in_app';
 import { HQCubit } from './hq_cubit';
-import { type DriverBackend, driverBackend, recordLogs } from './stand_in_test_support';
 import { StationCubit } from './station_cubit';
 import { StationQueueCubit } from './station_queue_cubit';
 

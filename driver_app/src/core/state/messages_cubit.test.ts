@@ -13,9 +13,9 @@ import {
 } from '@halvek/local-backend/testing/test_clients';
 import { hqTarget } from '../../model/message';
 import { Session } from '../../model/session';
+import { openTestBackendApp, recordLogs, type TestBackendApp } from '../../test_support/stand_in_app';
 import { globalNavigatorKey } from '../helper/global_navigator_key';
 import { MessagesRepository } from '../repository/messages_repository';
-import { openTestBackendApp, recordLogs, type TestBackendApp } from '../repository/test_backend_app';
 import { HasNewMessageCubit } from './has_new_message_cubit';
 import { MessagesCubit } from './messages_cubit';
 import type { SessionSource } from './session_source';

@@ -5,7 +5,7 @@ import { LiveQueryData } from '@halvek/core/query/live_query_state';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
 import { MEHMET_PHONE, until } from '@halvek/local-backend/testing/test_clients';
 import { MatchMode } from '../../model/match_mode';
-import { type BackendApp, startBackendApp } from './backend_test_support';
+import { type BackendApp, startBackendApp } from '../../test_support/stand_in_app';
 import { HQCubit } from './hq_cubit';
 import { QueueCubit } from './queue_cubit';
 import { sessionHarness } from './session_test_support';

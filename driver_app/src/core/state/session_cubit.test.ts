@@ -5,9 +5,9 @@ import { QueryClient } from '@halvek/core/query/query_client';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
 import { AYSE_PHONE, MEHMET_PHONE, signedInClient, until } from '@halvek/local-backend/testing/test_clients';
 import { Session } from '../../model/session';
+import { type BackendApp, recordLogs, startBackendApp } from '../../test_support/stand_in_app';
 import { sendLocationChannel } from '../repository/send_location_channel';
 import { fix } from '../service/location/test_support';
-import { type BackendApp, recordLogs, startBackendApp } from './backend_test_support';
 import { developerPin, mountNavigator, sessionHarness } from './session_test_support';
 
 const plate = '34 ABC 123';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { AYSE_PHONE, until } from '@halvek/local-backend/testing/test_clients';
-import { type BackendApp, recordLogs, startBackendApp } from './backend_test_support';
+import { type BackendApp, recordLogs, startBackendApp } from '../../test_support/stand_in_app';
 import { TaxiDriverCubit } from './taxi_driver_cubit';
 
 describe('TaxiDriverCubit against the stand-in', () => {

@@ -10,8 +10,8 @@ import { MEHMET_PHONE, startTestBackend } from '@halvek/local-backend/testing/te
 import type { Session as AuthSession, User } from '@supabase/supabase-js';
 import { Filter } from '../../model/filter';
 import { Session } from '../../model/session';
+import { openTestBackendApp, recordLogs } from '../../test_support/stand_in_app';
 import type { LocalZone } from '../../util/time/local_zone';
-import { openTestBackendApp, recordLogs } from '../repository/test_backend_app';
 import { type TripPage, TripsRepository } from '../repository/trips_repository';
 import type { SessionSource } from './session_source';
 import { TripsCubit } from './trips_cubit';

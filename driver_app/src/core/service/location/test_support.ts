@@ -1,5 +1,4 @@
 import { Emitter } from '@halvek/core/core/utils/emitter';
-import { Level, Logger, type LogRecord } from '@halvek/core/core/utils/logger';
 import LatLonVincenty from 'geodesy/latlon-ellipsoidal-vincenty.js';
 import type { PositionFix } from '../platform/position_source';
 import type { FetchFunction } from './gps_task_handler';
@@ -81,19 +80,4 @@ export function fakeTaskContext() {
   };
 }
 
-/** Every log record from now on, at every level; `stop` restores the root level. */
-export function recordLogs() {
-  const records: LogRecord[] = [];
-  const previous = Logger.rootLevel;
-  Logger.rootLevel = Level.ALL;
-  const subscription = Logger.onRecord.listen((record) => records.push(record));
-  return {
-    records,
-    lines: (name: string) =>
-      records.filter((r) => r.loggerName === name).map((r) => `${r.level.name} ${r.message}`),
-    stop: () => {
-      subscription.cancel();
-      Logger.rootLevel = previous;
-    },
-  };
-}
+export { recordLogs } from '../../../test_support/stand_in_app';
