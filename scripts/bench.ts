@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { changeFeedBench } from '../core_library/bench/change_feed_bench';
 import { routeReplayBench } from '../driver_app/bench/route_replay_bench';
 import { galleryBench } from '../e2e/bench/gallery_bench';
+import { signInBench } from '../e2e/bench/sign_in_bench';
 import { startupBench } from '../e2e/bench/startup_bench';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -11,6 +12,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const only = process.argv[2];
 if (!only || only === 'startup') await startupBench();
 if (!only || only === 'gallery') await galleryBench();
+if (!only || only === 'sign-in') await signInBench();
 if (!only || only === 'feed') await changeFeedBench();
 if (!only || only === 'replay') await routeReplayBench();
 
