@@ -14,6 +14,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // The start-up bench reports the first screen's gzip size; the client libraries make one large chunk.
+    chunkSizeWarningLimit: 1200,
     rolldownOptions:
       mode === 'production'
         ? {}
