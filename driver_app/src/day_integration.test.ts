@@ -64,10 +64,7 @@ function inProcessGps(backend: LocalBackend) {
   return { service, positions };
 }
 
-/**
- * The shell's values and the app's provider list; only the session holder's location service
- * differs, as Node has no workers.
- */
+/** The shell's values and the app's provider list, as the app builds them. */
 function appContainer(backend: LocalBackend) {
   const client = initBackendClient({
     url: backend.url,
