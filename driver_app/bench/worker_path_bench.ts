@@ -1,0 +1,130 @@
+import { initBackendClient } from '@halvek/core/app/backend_client';
+import { MEHMET_PHONE, signIn, startTestBackend, until } from '@halvek/local-backend/testing/test_clients';
+import WebSocket from 'ws';
+import { printTable } from '../../e2e/bench/bench_report';
+import { gpsNotificationTexts } from '../src/core/service/location/gps_notification_texts';
+import { GpsPreferences } from '../src/core/service/location/gps_preferences';
+import { taskGpsRow } from '../src/core/service/location/gps_row';
+import { GpsTaskHandler } from '../src/core/service/location/gps_task_handler';
+import { GpsTrackingService, type LocationUpdate } from '../src/core/service/location/gps_tracking_service';
+import { InProcessServiceRunner } from '../src/core/service/location/in_process_service_runner';
+import { FakePositionSource } from '../src/core/service/platform/fake_position_source';
+import { MemoryPreferenceStore } from '../src/core/service/platform/memory_preference_store';
+import type { PositionFix } from '../src/core/service/platform/position_source';
+
+const plate = '34 ABC 123';
+const fixes = 2000;
+const warmUp = 50;
+const distanceFilter = 10;
+// About 22 m north each step, past the distance filter every time.
+const stepDegrees = 0.0002;
+
+function fixAt(i: number): PositionFix {
+  return { latitude: 40.9 + i * stepDegrees, longitude: 29.02, altitude: 0, heading: 0, speed: 8 };
+}
+
+/** Fixes per second from a run of `count` posts that `post(i)` issues and awaits one after another. */
+async function perSecond(count: number, offset: number, post: (i: number) => Promise<void>): Promise<number> {
+  for (let i = 0; i < warmUp; i++) await post(offset + i);
+  const begin = performance.now();
+  for (let i = 0; i < count; i++) await post(offset + warmUp + i);
+  return count / ((performance.now() - begin) / 1000);
+}
+
+/**
+ * Position fixes per second through the location service's task path (position stream, relay to
+ * the task, distance filter, REST post, echo to the main side), beside a bare fetch loop posting
+ * the same rows to the same stand-in.
+ */
+export async function workerPathBench(): Promise<void> {
+  const backend = await startTestBackend();
+  const client = initBackendClient({
+    url: backend.url,
+    anonKey: backend.anonKey,
+    appType: 'driver',
+    options: {
+      auth: { persistSession: false, autoRefreshToken: false },
+      realtime: { transport: WebSocket as never },
+    },
+  });
+  const positions = new FakePositionSource();
+  const shared = new MemoryPreferenceStore();
+  const runner = new InProcessServiceRunner(positions, (host) =>
+    host.setTaskHandler(
+      new GpsTaskHandler({
+        context: host,
+        preferences: new GpsPreferences(shared, new MemoryPreferenceStore()),
+        baseUrl: backend.url,
+        anonKey: backend.anonKey,
+        fetch: (input, init) => fetch(input, init),
+      }),
+    ),
+  );
+  const service = new GpsTrackingService({
+    runner,
+    preferences: new GpsPreferences(shared, new MemoryPreferenceStore()),
+    hasScreenContext: () => false,
+  });
+  try {
+    await signIn(client, backend, MEHMET_PHONE);
+    const taken = await client.schema('vemo').rpc('plate_select', { p_driver_id: 101 });
+    if (taken.error) throw new Error(taken.error.message);
+    const token = (await client.auth.getSession()).data.session?.access_token;
+    if (!token) throw new Error('no access token');
+
+    service.init();
+    let onEcho: ((update: LocationUpdate) => void) | undefined;
+    service.locationUpdates.listen((update) => onEcho?.(update));
+    await service.start(plate, token, distanceFilter, gpsNotificationTexts(plate));
+    await until(() => positions.watching > 0, 'the position stream');
+
+    const rowsOfPlate = () =>
+      backend.control.rows('taximeter', 'gpses').filter((r) => r.plate === plate).length;
+    const before = rowsOfPlate();
+    const throughPath = await perSecond(fixes, 0, (i) => {
+      const fix = fixAt(i);
+      const echoed = new Promise<void>((resolve) => {
+        onEcho = (update) => update.latitude === fix.latitude && resolve();
+      });
+      positions.emit(fix);
+      return echoed;
+    });
+    if (rowsOfPlate() - before !== fixes + warmUp) throw new Error('the task path lost fixes');
+
+    const bare = await perSecond(fixes, fixes + warmUp, async (i) => {
+      const response = await fetch(`${backend.url}/rest/v1/gpses`, {
+        method: 'POST',
+        headers: {
+          authorization: `Bearer ${token}`,
+          'content-type': 'application/json',
+          apikey: backend.anonKey,
+          'Content-Profile': 'taximeter',
+          Prefer: 'return=minimal',
+        },
+        body: JSON.stringify(taskGpsRow(plate, fixAt(i))),
+      });
+      await response.arrayBuffer();
+      if (response.status >= 400) throw new Error(`bare post answered ${response.status}`);
+    });
+
+    printTable(`Position fixes through the location task path (${fixes} fixes, one post each, loopback)`, [
+      [
+        'fixes per second, task path (floor: bare fetch loop)',
+        throughPath.toFixed(0),
+        bare.toFixed(0),
+        throughPath / bare,
+      ],
+      [
+        'ms per fix, task path (floor: bare fetch loop)',
+        (1000 / throughPath).toFixed(3),
+        (1000 / bare).toFixed(3),
+        bare / throughPath,
+      ],
+    ]);
+  } finally {
+    await service.stop();
+    service.dispose();
+    await client.removeAllChannels();
+    await backend.close();
+  }
+}
