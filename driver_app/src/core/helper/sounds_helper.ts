@@ -12,7 +12,8 @@ export class SoundsHelper {
   private starting = false;
 
   constructor(
-    private readonly player: AudioPlayer = new WebAudioPlayer(),
+    // Made on the first sound, so hosts without audio can hold the helper.
+    private player?: AudioPlayer,
     private readonly load: () => Promise<ArrayBuffer> = () =>
       fetch(notificationSoundUrl).then((response) => {
         if (!response.ok) throw new Error(`Sound asset answered ${response.status}`);
@@ -27,10 +28,11 @@ export class SoundsHelper {
 
   async playNotificationSound(): Promise<void> {
     // A call that arrives while the first is still loading must not start a second sound.
-    if (this.player.isPlaying || this.starting) return;
+    if (this.player?.isPlaying || this.starting) return;
     this.starting = true;
     try {
       this.bytes ??= await this.load();
+      this.player ??= new WebAudioPlayer();
       await this.player.play(this.bytes, 'audio/mpeg');
     } catch (error) {
       log.warning('Notification sound could not be played', error);
