@@ -1,16 +1,31 @@
-import { createClient, type Session } from '@supabase/supabase-js';
+import { createClient, type Session, type SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 
 export interface RecordedRequest {
   method: string;
   path: string;
   headers: Record<string, string>;
+  body: string | null;
 }
 
 function backendUrl(): string {
   const url = process.env.E2E_BACKEND_URL;
   if (!url) throw new Error('E2E_BACKEND_URL is not set: run the browser tests through their global setup');
   return url;
+}
+
+async function signedInClient(phone: string): Promise<{ client: SupabaseClient; session: Session }> {
+  const client = createClient(backendUrl(), process.env.E2E_ANON_KEY ?? '', {
+    global: { headers: { 'X-JWT-AUD': 'driver' } },
+    auth: { persistSession: false, autoRefreshToken: false },
+    realtime: { transport: WebSocket as never },
+  });
+  const sent = await client.auth.signInWithOtp({ phone: `+${phone}` });
+  if (sent.error) throw sent.error;
+  const token = await standIn.lastOtp(phone);
+  const verified = await client.auth.verifyOtp({ phone: `+${phone}`, token, type: 'sms' });
+  if (verified.error || !verified.data.session) throw verified.error ?? new Error('no session');
+  return { client, session: verified.data.session };
 }
 
 /** The stand-in's control API, as the tests use it. */
@@ -52,16 +67,15 @@ export const standIn = {
 
   /** Signs a seeded phone in from Node, as a device would have done before. */
   async signIn(phone: string): Promise<Session> {
-    const client = createClient(backendUrl(), process.env.E2E_ANON_KEY ?? '', {
-      auth: { persistSession: false, autoRefreshToken: false },
-      realtime: { transport: WebSocket as never },
-    });
-    const sent = await client.auth.signInWithOtp({ phone: `+${phone}` });
-    if (sent.error) throw sent.error;
-    const token = await standIn.lastOtp(phone);
-    const verified = await client.auth.verifyOtp({ phone: `+${phone}`, token, type: 'sms' });
-    if (verified.error || !verified.data.session) throw verified.error ?? new Error('no session');
-    return verified.data.session;
+    return (await signedInClient(phone)).session;
+  },
+
+  /** Signs a driver in from Node and takes his assigned vehicle, so he holds a vehicle session. */
+  async holdVehicle(phone: string, driverId: number): Promise<Session> {
+    const { client, session } = await signedInClient(phone);
+    const taken = await client.schema('vemo').rpc('plate_select', { p_driver_id: driverId });
+    if (taken.error) throw new Error(`plate_select failed: ${taken.error.message}`);
+    return session;
   },
 
   /** The key under which the backend client keeps its session in the browser. */
