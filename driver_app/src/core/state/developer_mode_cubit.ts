@@ -1,8 +1,15 @@
 import { Logger } from '@halvek/core/core/utils/logger';
 import type { ServerTime } from '@halvek/core/core/utils/server_time';
+import type { QueryClient } from '@halvek/core/query/query_client';
 import { HydratedCubit } from '@halvek/core/state/hydrated_cubit';
 import { driverSettings } from '../../config/driver_settings';
 import type { LatLng } from '../../util/geometry/lat_lng';
+import { sendLocationChannel } from '../repository/send_location_channel';
+import {
+  type LocationBroadcast,
+  SimulatedDrive,
+  type SimulatedDriveHost,
+} from '../service/simulated_drive/simulated_drive';
 
 /** Developer mode and the track of the last simulated drive. Equal only to itself. */
 export class DevModeState {
@@ -48,19 +55,31 @@ function toJson(state: DevModeState): unknown {
 
 const pinPattern = /^\d{4}$/;
 
-/** Developer mode, switched behind a PIN on the support page; persisted. */
-export class DeveloperModeCubit extends HydratedCubit<DevModeState> {
+/** Developer mode, switched behind a PIN on the support page, and its simulated drive; persisted. */
+export class DeveloperModeCubit extends HydratedCubit<DevModeState> implements SimulatedDriveHost {
   private readonly log = Logger.get('DeveloperModeCubit');
   private readonly pin: string;
+  private readonly drive: SimulatedDrive;
 
-  /** `pin` is the build setting; a setting that is not four digits unlocks nothing. */
-  constructor(pin: string = driverSettings().developerPin) {
+  /**
+   * `pin` is the build setting; a setting that is not four digits unlocks nothing. The drive
+   * broadcasts its positions through `broadcast`.
+   */
+  constructor(
+    pin: string = driverSettings().developerPin,
+    broadcast: LocationBroadcast = sendLocationChannel,
+  ) {
     super(new DevModeState(), { key: 'DeveloperModeCubit', fromJson, toJson });
     this.pin = pin;
+    this.drive = new SimulatedDrive(this, broadcast, this.log);
   }
 
   get enabled(): boolean {
     return this.state.enabled;
+  }
+
+  get gpsTrack(): readonly LatLng[] {
+    return this.state.gpsTrack;
   }
 
   /** Inverts developer mode; throws "Invalid PIN" for any text other than the developer PIN. */
@@ -72,6 +91,33 @@ export class DeveloperModeCubit extends HydratedCubit<DevModeState> {
     const enabled = !this.state.enabled;
     this.emit(this.state.copyWith({ enabled }));
     this.log.info(`Developer mode ${enabled ? 'enabled' : 'disabled'}`);
+  }
+
+  /**
+   * Drives the vehicle from `start` to `target` in developer mode, posting positions as a moving
+   * vehicle would; runs until the drive ends or is superseded, so callers need not await it.
+   */
+  simulateDrive(
+    target: LatLng,
+    imei: string | null,
+    plate: string,
+    queryClient: QueryClient,
+    start: LatLng,
+  ): Promise<void> {
+    return this.drive.simulateDrive(target, imei, plate, queryClient, start);
+  }
+
+  /** Stops a running drive at its next step and clears the track. */
+  cancelSimulation(): void {
+    this.drive.cancelSimulation();
+  }
+
+  startTrip(tripStartTime: ServerTime): void {
+    this.emit(this.state.copyWith({ gpsTrack: [], tripStartTime }));
+  }
+
+  setTrack(track: readonly LatLng[]): void {
+    this.emit(this.state.copyWith({ gpsTrack: track }));
   }
 
   clearTrip(): void {
