@@ -1,0 +1,71 @@
+import {
+  cloneElement,
+  isValidElement,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+
+/**
+ * The elements with `separator` after each but the last; an element whose component is in
+ * `exclude` gets no separator after it.
+ */
+export function seperator(
+  elements: readonly ReactNode[],
+  separator: ReactElement,
+  exclude?: readonly unknown[],
+): ReactNode[] {
+  const result: ReactNode[] = [];
+  elements.forEach((element, index) => {
+    result.push(element);
+    if (index === elements.length - 1) return;
+    if (exclude && isValidElement(element) && exclude.includes(element.type)) return;
+    result.push(cloneElement(separator, { key: `separator-${index}` }));
+  });
+  return result;
+}
+
+/** An empty box used as a gap: `width`×`height` logical pixels. */
+export function Gap({ width = 0, height = 0 }: { width?: number; height?: number }) {
+  return <div aria-hidden="true" style={{ width, height, flex: 'none' }} />;
+}
+
+/** Makes any element tappable, with the click cursor over its whole box. */
+export function OnTap({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      style={{ cursor: 'pointer' }}
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          onTap();
+        }
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Rebuilds the component while it is still shown, running `fn` first; after unmount it does nothing. */
+export function useReloadState(): (fn?: () => void) => void {
+  const [, setTick] = useState(0);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback((fn?: () => void) => {
+    if (!mounted.current) return;
+    fn?.();
+    setTick((tick) => tick + 1);
+  }, []);
+}
