@@ -3,13 +3,9 @@ import { MEHMET_PHONE, signIn, startTestBackend, until } from '@halvek/local-bac
 import WebSocket from 'ws';
 import { printTable } from '../../e2e/bench/bench_report';
 import { gpsNotificationTexts } from '../src/core/service/location/gps_notification_texts';
-import { GpsPreferences } from '../src/core/service/location/gps_preferences';
 import { taskGpsRow } from '../src/core/service/location/gps_row';
-import { GpsTaskHandler } from '../src/core/service/location/gps_task_handler';
-import { GpsTrackingService, type LocationUpdate } from '../src/core/service/location/gps_tracking_service';
-import { InProcessServiceRunner } from '../src/core/service/location/in_process_service_runner';
-import { FakePositionSource } from '../src/core/service/platform/fake_position_source';
-import { MemoryPreferenceStore } from '../src/core/service/platform/memory_preference_store';
+import type { LocationUpdate } from '../src/core/service/location/gps_tracking_service';
+import { inProcessGpsService } from '../src/core/service/location/test_support';
 import type { PositionFix } from '../src/core/service/platform/position_source';
 
 const plate = '34 ABC 123';
@@ -47,22 +43,9 @@ export async function workerPathBench(): Promise<void> {
       realtime: { transport: WebSocket as never },
     },
   });
-  const positions = new FakePositionSource();
-  const shared = new MemoryPreferenceStore();
-  const runner = new InProcessServiceRunner(positions, (host) =>
-    host.setTaskHandler(
-      new GpsTaskHandler({
-        context: host,
-        preferences: new GpsPreferences(shared, new MemoryPreferenceStore()),
-        baseUrl: backend.url,
-        anonKey: backend.anonKey,
-        fetch: (input, init) => fetch(input, init),
-      }),
-    ),
-  );
-  const service = new GpsTrackingService({
-    runner,
-    preferences: new GpsPreferences(shared, new MemoryPreferenceStore()),
+  const { service, positions } = inProcessGpsService({
+    baseUrl: backend.url,
+    anonKey: backend.anonKey,
     hasScreenContext: () => false,
   });
   try {

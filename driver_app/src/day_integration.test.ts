@@ -22,13 +22,7 @@ import { ArchiveRepository } from './core/repository/archive_repository';
 import { MessagesRepository } from './core/repository/messages_repository';
 import { QueueRepository } from './core/repository/queue_repository';
 import { SessionRepository } from './core/repository/session_repository';
-import { GpsPreferences } from './core/service/location/gps_preferences';
-import { GpsTaskHandler } from './core/service/location/gps_task_handler';
-import { GpsTrackingService } from './core/service/location/gps_tracking_service';
-import { InProcessServiceRunner } from './core/service/location/in_process_service_runner';
-import { fix, north } from './core/service/location/test_support';
-import { FakePositionSource } from './core/service/platform/fake_position_source';
-import { MemoryPreferenceStore } from './core/service/platform/memory_preference_store';
+import { fix, inProcessGpsService, north } from './core/service/location/test_support';
 import { ActiveCallCubit } from './core/state/active_call_cubit';
 import { ConfigCubit } from './core/state/config_cubit';
 import { DeveloperModeCubit } from './core/state/developer_mode_cubit';
@@ -41,28 +35,6 @@ import { Filter } from './model/filter';
 
 const PLATE = '34 ABC 123';
 const DAY_MS = 86_400_000;
-
-/** The location service as the app wires it, with its task in this process and positions moved by hand. */
-function inProcessGps(backend: LocalBackend) {
-  const positions = new FakePositionSource();
-  const shared = new MemoryPreferenceStore();
-  const runner = new InProcessServiceRunner(positions, (host) =>
-    host.setTaskHandler(
-      new GpsTaskHandler({
-        context: host,
-        preferences: new GpsPreferences(shared, new MemoryPreferenceStore()),
-        baseUrl: backend.url,
-        anonKey: backend.anonKey,
-        fetch: (input, init) => fetch(input, init),
-      }),
-    ),
-  );
-  const service = new GpsTrackingService({
-    runner,
-    preferences: new GpsPreferences(shared, new MemoryPreferenceStore()),
-  });
-  return { service, positions };
-}
 
 /** The shell's values and the app's provider list, as the app builds them. */
 function appContainer(backend: LocalBackend) {
@@ -79,7 +51,7 @@ function appContainer(backend: LocalBackend) {
   const auth = new AuthBloc(client);
   const locale = new LocaleCubit();
   const notifications = new NotificationCubit();
-  const gps = inProcessGps(backend);
+  const gps = inProcessGpsService({ baseUrl: backend.url, anonKey: backend.anonKey });
   const container = new ServiceContainer()
     .value(BackendClientKey, client)
     .value(QueryClient, query)

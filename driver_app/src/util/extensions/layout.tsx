@@ -23,6 +23,7 @@ export function seperator(
     result.push(element);
     if (index === elements.length - 1) return;
     if (exclude && isValidElement(element) && exclude.includes(element.type)) return;
+    // biome-ignore lint/suspicious/noArrayIndexKey: a separator has no identity beyond its place
     result.push(cloneElement(separator, { key: `separator-${index}` }));
   });
   return result;
@@ -33,23 +34,18 @@ export function Gap({ width = 0, height = 0 }: { width?: number; height?: number
   return <div aria-hidden="true" style={{ width, height, flex: 'none' }} />;
 }
 
+const tapStyle = {
+  all: 'unset',
+  display: 'block',
+  cursor: 'pointer',
+} as const;
+
 /** Makes any element tappable, with the click cursor over its whole box. */
 export function OnTap({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      style={{ cursor: 'pointer' }}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          onTap();
-        }
-      }}
-    >
+    <button type="button" style={tapStyle} onClick={onTap}>
       {children}
-    </div>
+    </button>
   );
 }
 

@@ -8,16 +8,11 @@ import {
 } from '@halvek/local-backend/testing/test_clients';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { IDBFactory } from 'fake-indexeddb';
-import { FakePositionSource } from '../platform/fake_position_source';
 import { IndexedDbPreferenceStore } from '../platform/indexed_db_preference_store';
-import { MemoryPreferenceStore } from '../platform/memory_preference_store';
 import { followAuthTokens } from './follow_auth_tokens';
 import { gpsNotificationTexts } from './gps_notification_texts';
-import { GpsPreferences } from './gps_preferences';
-import { GpsTaskHandler } from './gps_task_handler';
-import { GpsTrackingService, type LocationUpdate } from './gps_tracking_service';
-import { InProcessServiceRunner } from './in_process_service_runner';
-import { fix, recordLogs } from './test_support';
+import type { LocationUpdate } from './gps_tracking_service';
+import { fix, inProcessGpsService, recordLogs } from './test_support';
 
 describe('location service against the backend stand-in', () => {
   let backend: LocalBackend;
@@ -40,23 +35,12 @@ describe('location service against the backend stand-in', () => {
   });
 
   function trackingService() {
-    const positions = new FakePositionSource();
     // One origin's database, shared by the page and the worker.
     const shared = new IndexedDbPreferenceStore('preferences', new IDBFactory());
-    const runner = new InProcessServiceRunner(positions, (host) =>
-      host.setTaskHandler(
-        new GpsTaskHandler({
-          context: host,
-          preferences: new GpsPreferences(shared, new MemoryPreferenceStore()),
-          baseUrl: backend.url,
-          anonKey: backend.anonKey,
-          fetch: (input, init) => fetch(input, init),
-        }),
-      ),
-    );
-    const service = new GpsTrackingService({
-      runner,
-      preferences: new GpsPreferences(shared, new MemoryPreferenceStore()),
+    const { service, positions } = inProcessGpsService({
+      baseUrl: backend.url,
+      anonKey: backend.anonKey,
+      shared,
     });
     service.init();
     const updates: LocationUpdate[] = [];

@@ -1,7 +1,13 @@
 import { Emitter } from '@halvek/core/core/utils/emitter';
 import LatLonVincenty from 'geodesy/latlon-ellipsoidal-vincenty.js';
+import { FakePositionSource } from '../platform/fake_position_source';
+import { MemoryPreferenceStore } from '../platform/memory_preference_store';
 import type { PositionFix } from '../platform/position_source';
-import type { FetchFunction } from './gps_task_handler';
+import type { PreferenceStore } from '../platform/preference_store';
+import { GpsPreferences } from './gps_preferences';
+import { type FetchFunction, GpsTaskHandler } from './gps_task_handler';
+import { GpsTrackingService } from './gps_tracking_service';
+import { InProcessServiceRunner } from './in_process_service_runner';
 import type { TaskContext } from './task_handler';
 import type { JsonMap } from './task_messages';
 
@@ -81,3 +87,34 @@ export function fakeTaskContext() {
 }
 
 export { recordLogs } from '../../../test_support/stand_in_app';
+
+/**
+ * The location service as the app wires it, with its task in this process, posting to the
+ * given backend, and positions moved by hand.
+ */
+export function inProcessGpsService(options: {
+  baseUrl: string;
+  anonKey: string;
+  shared?: PreferenceStore;
+  hasScreenContext?: () => boolean;
+}) {
+  const positions = new FakePositionSource();
+  const shared = options.shared ?? new MemoryPreferenceStore();
+  const runner = new InProcessServiceRunner(positions, (host) =>
+    host.setTaskHandler(
+      new GpsTaskHandler({
+        context: host,
+        preferences: new GpsPreferences(shared, new MemoryPreferenceStore()),
+        baseUrl: options.baseUrl,
+        anonKey: options.anonKey,
+        fetch: (input, init) => fetch(input, init),
+      }),
+    ),
+  );
+  const service = new GpsTrackingService({
+    runner,
+    preferences: new GpsPreferences(shared, new MemoryPreferenceStore()),
+    ...(options.hasScreenContext ? { hasScreenContext: options.hasScreenContext } : {}),
+  });
+  return { service, positions };
+}
