@@ -277,7 +277,7 @@ export class RestHandler {
       throw new DbError(
         400,
         '42P10',
-        'there is no unique or exclusion constraint matching the ON CONFLICT specification',
+        'there is no unique or exclusion constraint matching the ON CONFLICT target',
       );
     }
     return column;
