@@ -145,6 +145,25 @@ test('a returning driver with a stored sign-in and a held vehicle goes straight 
   expect(calls(requests, 'POST', '/auth/v1/verify')).toHaveLength(0);
 });
 
+test('the logout page signs the driver out and leads to the sign-in page, also on a reload', async ({
+  page,
+}) => {
+  const session = await standIn.holdVehicle(mehmetPhone, mehmetDriverId);
+  await seedStorage(page, {
+    ...onboardingSeenEntry(),
+    [standIn.sessionStorageKey]: JSON.stringify(session),
+  });
+  await grantLocation(page);
+  await page.goto(appUrl());
+  await expect(routePage(page, 'Home')).toBeVisible();
+  await page.evaluate(() => history.pushState(null, '', '/auth/logout'));
+  await page.goto(`${appUrl()}/auth/logout`);
+  await expect(page.getByTestId('auth.phoneSubmit')).toBeVisible();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  const stored = await page.evaluate((key) => localStorage.getItem(key), standIn.sessionStorageKey);
+  expect(stored).toBeNull();
+});
+
 test('without location access a signed-in driver is held on the permission page until he grants it', async ({
   page,
 }) => {

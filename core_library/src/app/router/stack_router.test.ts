@@ -136,6 +136,19 @@ describe('StackRouter', () => {
       expect(paths(router)).toEqual(['/home']);
     });
 
+    it('leaves the history alone once another router took over', async () => {
+      const history = new MemoryHistory('/');
+      const first = makeRouter({ history });
+      await first.start();
+      first.stop();
+      const second = makeRouter({ history });
+      await second.start();
+      await second.go('/trips');
+      await first.go('/settings');
+      expect(history.currentUri).toBe('/trips');
+      expect(history.length).toBe(1);
+    });
+
     it('drops the spare entry when the overlay closes by itself', async () => {
       const history = new MemoryHistory('/');
       const router = makeRouter({ history });

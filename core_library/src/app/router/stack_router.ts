@@ -67,6 +67,8 @@ export class StackRouter {
   private navigation = 0;
   private browser: HistoryMark[] = [];
   private awaitingPop = false;
+  // Only the router on screen writes to the platform history.
+  private following = false;
   private readonly cleanups: Array<() => void> = [];
   private disposed = false;
 
@@ -78,6 +80,7 @@ export class StackRouter {
    */
   start(): Promise<void> {
     this.stop();
+    this.following = true;
     const history = this.options.history;
     if (history) {
       this.browser = [{ key: '', uri: history.currentUri }];
@@ -96,6 +99,7 @@ export class StackRouter {
 
   /** Stops following the platform history (another router is shown). */
   stop(): void {
+    this.following = false;
     for (const cleanup of this.cleanups) cleanup();
     this.cleanups.length = 0;
   }
@@ -244,7 +248,7 @@ export class StackRouter {
   /** Brings the platform history in line with the stack: back to the common part, then push. */
   private syncHistory(): void {
     const history = this.options.history;
-    if (!history || this.awaitingPop || this.entries.length === 0) return;
+    if (!history || !this.following || this.awaitingPop || this.entries.length === 0) return;
     const want: HistoryMark[] = this.entries.map((e) => ({ key: e.key, uri: e.location.uri }));
     if (this.interceptors.some((i) => i.isActive())) {
       const top = want.at(-1)!;

@@ -19,7 +19,10 @@ export function LogoutScreen() {
     if (!started.current) {
       started.current = true;
       postLoginFlow.clearNavigateFlag();
-      void bloc.add(new AuthLogoutRequested());
+      // Already signed out (a second logout page after the router switch): the state does not change.
+      void bloc.add(new AuthLogoutRequested()).then(() => {
+        if (bloc.state instanceof Unauthenticated) void router.go('/auth/login');
+      });
     }
     return () => subscription.cancel();
   }, [bloc, router]);
