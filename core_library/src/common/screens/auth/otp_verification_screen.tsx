@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../../l10n/localizations';
-import { useKeyboardInset } from '../../../ui/responsive/screen_insets';
 import { useAppTheme } from '../../../ui/theme/app_theme';
 import { textStyleCss } from '../../../ui/theme/text_styles';
 import { Button } from '../../../ui/widgets/buttons/button';
 import { ButtonSize, ButtonType, ButtonVariant } from '../../../ui/widgets/buttons/button_style';
 import { Alert, AlertStatus } from '../../../ui/widgets/display/alert';
-import { Titlebar, TitlebarSize, TitlebarType } from '../../../ui/widgets/display/titlebar';
 import { CodeInput, type CodeInputState } from '../../../ui/widgets/inputs/code_input';
 import styles from './auth.module.css';
 import type { AuthFlowConfig } from './auth_flow_config';
@@ -14,6 +12,7 @@ import { formattedPhone, leftToRight } from './formatted_phone';
 import { ResendPill } from './resend_pill';
 import { errorText, type ScreenError, screenError } from './screen_error';
 import { smsCodeSource } from './sms_code_source';
+import { TitledStep } from './titled_step';
 import { useMounted } from './use_mounted';
 import { useResendCountdown } from './use_resend_countdown';
 
@@ -40,7 +39,6 @@ export function OtpVerificationScreen({
 }: OtpVerificationScreenProps) {
   const l10n = useL10n();
   const theme = useAppTheme();
-  const keyboard = useKeyboardInset();
   const mounted = useMounted();
   const codeInput = useRef<CodeInputState>(null);
   const [isLoading, setIsLoading] = useState(false);
@@ -100,15 +98,7 @@ export function OtpVerificationScreen({
   const description = l10n.otpDescription(leftToRight(formattedPhone(phone)));
   const content = (
     <>
-      <div className={styles.titleRow}>
-        <Titlebar
-          title={l10n.otpScreenTitle}
-          type={TitlebarType.pageTitle}
-          size={TitlebarSize.large}
-          onBack={onBack}
-        />
-      </div>
-      <div className={styles.scroll} style={{ paddingBottom: keyboard }}>
+      <TitledStep title={l10n.otpScreenTitle} onBack={onBack}>
         <div className={styles.stepColumn}>
           {shownError !== undefined && (
             <div className={styles.alertSlot}>
@@ -154,7 +144,7 @@ export function OtpVerificationScreen({
             />
           </div>
         </div>
-      </div>
+      </TitledStep>
     </>
   );
   return embedded ? (

@@ -1,6 +1,5 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
 import { useL10n } from '../../../l10n/localizations';
-import { useKeyboardInset } from '../../../ui/responsive/screen_insets';
 import { useAppTheme } from '../../../ui/theme/app_theme';
 import { FixedColors } from '../../../ui/theme/color';
 import { cssColor } from '../../../ui/theme/color_ref';
@@ -8,7 +7,6 @@ import { textStyleCss } from '../../../ui/theme/text_styles';
 import { Button } from '../../../ui/widgets/buttons/button';
 import { ButtonSize, ButtonType, ButtonVariant } from '../../../ui/widgets/buttons/button_style';
 import { Avatar, AvatarSize } from '../../../ui/widgets/display/avatar';
-import { Titlebar, TitlebarSize, TitlebarType } from '../../../ui/widgets/display/titlebar';
 import { Icon } from '../../../ui/widgets/icons/icon';
 import { QuimborIcons } from '../../../ui/widgets/icons/quimbor_icons';
 import { useFocusNode } from '../../../ui/widgets/inputs/focus_node';
@@ -19,6 +17,7 @@ import type { AuthFlowConfig } from './auth_flow_config';
 import { formattedPhone } from './formatted_phone';
 import { profileStart } from './profile_start';
 import { errorText, type ScreenError, screenError } from './screen_error';
+import { TitledStep } from './titled_step';
 import { useMounted } from './use_mounted';
 
 export interface ProfileSetupScreenProps {
@@ -58,7 +57,6 @@ export function ProfileSetupScreen({
 }: ProfileSetupScreenProps) {
   const l10n = useL10n();
   const theme = useAppTheme();
-  const keyboard = useKeyboardInset();
   const mounted = useMounted();
   const [start] = useState(() => profileStart(userMetadata));
   const controller = useTextEditingController(start.name);
@@ -92,15 +90,7 @@ export function ProfileSetupScreen({
 
   return (
     <div className={styles.stepPage}>
-      <div className={styles.titleRow}>
-        <Titlebar
-          title={l10n.profileScreenTitle}
-          type={TitlebarType.pageTitle}
-          size={TitlebarSize.large}
-          onBack={onBack}
-        />
-      </div>
-      <div className={styles.scroll} style={{ paddingBottom: keyboard }}>
+      <TitledStep title={l10n.profileScreenTitle} onBack={onBack}>
         <div className={styles.profileColumn}>
           <Avatar imageUrl={start.avatarUrl} size={AvatarSize.xLarge} />
           <div className={styles.nameField}>
@@ -136,7 +126,7 @@ export function ProfileSetupScreen({
             />
           </div>
         </div>
-      </div>
+      </TitledStep>
     </div>
   );
 }
