@@ -1,8 +1,8 @@
 import { MEHMET_PHONE, signIn, startTestBackend, until } from '@halvek/local-backend/testing/test_clients';
 import WebSocket from 'ws';
 import { median, percentile, printTable } from '../../e2e/bench/bench_report';
-import { initBackendClient } from '../src/app/backend_client';
 import { QueryClient } from '../src/query/query_client';
+import { initBackendClient } from '../src/state/backend_client';
 
 const samples = 200;
 

@@ -1,9 +1,9 @@
-import { initBackendClient } from '@halvek/core/app/backend_client';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { AuthCheckRequested } from '@halvek/core/auth/bloc/auth_event';
 import { setAppLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
 import { FakeAppLifecycle } from '@halvek/core/core/lifecycle/fake_app_lifecycle';
 import { QueryClient } from '@halvek/core/query/query_client';
+import { initBackendClient } from '@halvek/core/state/backend_client';
 import { MEHMET_PHONE, signIn, startTestBackend, until } from '@halvek/local-backend/testing/test_clients';
 import WebSocket from 'ws';
 import { percentile, printTable } from '../../e2e/bench/bench_report';

@@ -1,4 +1,4 @@
-import { initBackendClient } from '@halvek/core/app/backend_client';
+import { initBackendClient } from '@halvek/core/state/backend_client';
 import { MEHMET_PHONE, signIn, startTestBackend, until } from '@halvek/local-backend/testing/test_clients';
 import WebSocket from 'ws';
 import { printTable } from '../../e2e/bench/bench_report';

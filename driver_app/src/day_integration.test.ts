@@ -1,7 +1,5 @@
 // @vitest-environment node
-import { initBackendClient } from '@halvek/core/app/backend_client';
-import { BackendClientKey } from '@halvek/core/app/backend_client_key';
-import { ServiceContainer, type ServiceProvider } from '@halvek/core/app/service_container';
+
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { AuthOtpRequested, AuthOtpVerified } from '@halvek/core/auth/bloc/auth_event';
 import { Authenticated, AuthOtpSent } from '@halvek/core/auth/bloc/auth_state';
@@ -10,9 +8,12 @@ import { FakeAppLifecycle } from '@halvek/core/core/lifecycle/fake_app_lifecycle
 import { Logger } from '@halvek/core/core/utils/logger';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { QueryClient } from '@halvek/core/query/query_client';
+import { initBackendClient } from '@halvek/core/state/backend_client';
+import { BackendClientKey } from '@halvek/core/state/backend_client_key';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
 import { LocaleCubit } from '@halvek/core/state/locale_cubit';
 import { NotificationCubit } from '@halvek/core/state/notification_cubit';
+import { ServiceContainer, type ServiceProvider } from '@halvek/core/state/service_container';
 import type { LocalBackend } from '@halvek/local-backend/server';
 import { MEHMET_ID, MEHMET_PHONE, startTestBackend, until } from '@halvek/local-backend/testing/test_clients';
 import WebSocket from 'ws';

@@ -38,7 +38,7 @@ it('the telemetry client posts its batches to the collector, without key or sign
   const { MonitoringService } = await import('./monitoring_service');
   const { MonitoringConfig } = await import('./monitoring_config');
   const { Logger } = await import('../core/utils/logger');
-  const { initBackendClient } = await import('../app/backend_client');
+  const { initBackendClient } = await import('../state/backend_client');
   const { QueryClient } = await import('../query/query_client');
 
   await MonitoringService.initialize(

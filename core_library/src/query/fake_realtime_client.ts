@@ -1,5 +1,5 @@
 import type { RealtimeChannel } from '@supabase/supabase-js';
-import type { BackendClient } from '../app/backend_client';
+import type { BackendClient } from '../state/backend_client';
 import type { ChangePayload } from './realtime_subscription';
 
 type StatusHandler = (status: string, error?: Error) => void;

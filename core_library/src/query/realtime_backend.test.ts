@@ -2,7 +2,7 @@
 import type { LocalBackend } from '@halvek/local-backend/server';
 import { MEHMET_PHONE, signIn, startTestBackend, until } from '@halvek/local-backend/testing/test_clients';
 import WebSocket from 'ws';
-import { type BackendClient, initBackendClient } from '../app/backend_client';
+import { type BackendClient, initBackendClient } from '../state/backend_client';
 import { QueryClient } from './query_client';
 import type { ChangePayload, Row } from './realtime_subscription';
 import { RealtimeWatches } from './realtime_watches';

@@ -1,8 +1,8 @@
-import type { ServiceProvider } from '@halvek/core/app/service_container';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Logger } from '@halvek/core/core/utils/logger';
 import { QueryClient } from '@halvek/core/query/query_client';
 import { LocaleCubit } from '@halvek/core/state/locale_cubit';
+import type { ServiceProvider } from '@halvek/core/state/service_container';
 import { showAppInfoDialog } from '../core/helper/app_dialogs';
 import { ArchiveRepository } from '../core/repository/archive_repository';
 import { QueueRepository } from '../core/repository/queue_repository';

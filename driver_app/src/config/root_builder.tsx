@@ -1,6 +1,6 @@
-import { useContainer } from '@halvek/core/app/service_hooks';
 import { clampTextScale, TextScaleContext, useTextScale } from '@halvek/core/app/text_scale';
 import { appLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
+import { useContainer } from '@halvek/core/state/service_hooks';
 import { type ReactNode, useEffect } from 'react';
 import { activeCallListeners, locationPermissionGuard, signInRefreshGuard } from './root_guards';
 

@@ -1,7 +1,5 @@
 import { MemoryHistory } from '@halvek/core/app/router/browser_history';
 import { StackRouter } from '@halvek/core/app/router/stack_router';
-import { ServiceContainer } from '@halvek/core/app/service_container';
-import { ServiceScope } from '@halvek/core/app/service_hooks';
 import { TextScaleContext, useTextScale } from '@halvek/core/app/text_scale';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { type AuthEvent, AuthRefreshRequested } from '@halvek/core/auth/bloc/auth_event';
@@ -11,6 +9,8 @@ import { FakeAppLifecycle } from '@halvek/core/core/lifecycle/fake_app_lifecycle
 import type { Subscription } from '@halvek/core/core/utils/emitter';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { Cubit } from '@halvek/core/state/cubit';
+import { ServiceContainer } from '@halvek/core/state/service_container';
+import { ServiceScope } from '@halvek/core/state/service_hooks';
 import { renderThemed } from '@halvek/core/ui/test_support/render_themed';
 import { OverlayController, registerOverlay } from '@halvek/core/ui/widgets/overlays/overlay_controller';
 import type { Session, User } from '@supabase/supabase-js';

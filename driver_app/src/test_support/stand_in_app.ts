@@ -1,4 +1,3 @@
-import { type BackendClient, initBackendClient } from '@halvek/core/app/backend_client';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { AuthCheckRequested } from '@halvek/core/auth/bloc/auth_event';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
@@ -6,6 +5,7 @@ import { setAppLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecyc
 import { FakeAppLifecycle } from '@halvek/core/core/lifecycle/fake_app_lifecycle';
 import { Level, Logger, type LogRecord } from '@halvek/core/core/utils/logger';
 import { QueryClient } from '@halvek/core/query/query_client';
+import { type BackendClient, initBackendClient } from '@halvek/core/state/backend_client';
 import type { LocalBackend } from '@halvek/local-backend/server';
 import { MEHMET_PHONE, signIn, startTestBackend, until } from '@halvek/local-backend/testing/test_clients';
 import WebSocket from 'ws';

@@ -3,8 +3,8 @@
 import { type LocalBackend, startLocalBackend } from '@halvek/local-backend/server';
 import type { SupportedStorage } from '@supabase/supabase-js';
 import WebSocket from 'ws';
-import { type BackendClient, initBackendClient } from '../../app/backend_client';
 import { Logger, type LogRecord } from '../../core/utils/logger';
+import { type BackendClient, initBackendClient } from '../../state/backend_client';
 import { AuthBloc } from './auth_bloc';
 import {
   AuthCheckRequested,

@@ -1,7 +1,7 @@
 import { MemoryHistory } from '@halvek/core/app/router/browser_history';
 import { StackRouter } from '@halvek/core/app/router/stack_router';
-import { ServiceContainer } from '@halvek/core/app/service_container';
 import { Cubit } from '@halvek/core/state/cubit';
+import { ServiceContainer } from '@halvek/core/state/service_container';
 import { Session } from '../../model/session';
 import type { PushMessage } from '../service/push/push_message';
 import { SessionCubit } from '../state/session_cubit';

@@ -1,9 +1,10 @@
 // @vitest-environment node
-import type { BackendClient } from '@halvek/core/app/backend_client';
+
 import type { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
 import { Logger } from '@halvek/core/core/utils/logger';
 import { QueryClient } from '@halvek/core/query/query_client';
+import type { BackendClient } from '@halvek/core/state/backend_client';
 import type { LocalBackend } from '@halvek/local-backend/server';
 import { MEHMET_PHONE, startTestBackend } from '@halvek/local-backend/testing/test_clients';
 import type { Session as AuthSession, User } from '@supabase/supabase-js';

@@ -1,7 +1,7 @@
-import { type BackendClient, backendClient } from '@halvek/core/app/backend_client';
 import type { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
 import { errorText, Logger } from '@halvek/core/core/utils/logger';
+import { type BackendClient, backendClient } from '@halvek/core/state/backend_client';
 import { driverSettings } from '../../config/driver_settings';
 import { Geo } from '../../model/geo';
 import type { LatLng } from '../../util/geometry/lat_lng';

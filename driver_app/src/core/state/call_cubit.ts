@@ -1,8 +1,8 @@
-import type { ServiceContainer } from '@halvek/core/app/service_container';
 import type { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { errorText, Logger } from '@halvek/core/core/utils/logger';
 import type { QueryClient } from '@halvek/core/query/query_client';
 import { Cubit } from '@halvek/core/state/cubit';
+import type { ServiceContainer } from '@halvek/core/state/service_container';
 import { StateError } from '../../util/state_error';
 import { CallRepository } from '../repository/call_repository';
 import { ActiveCallCubit } from './active_call_cubit';

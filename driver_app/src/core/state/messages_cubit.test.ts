@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { StackRouter } from '@halvek/core/app/router/stack_router';
-import { ServiceContainer } from '@halvek/core/app/service_container';
 import { setAppLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
 import { FakeAppLifecycle } from '@halvek/core/core/lifecycle/fake_app_lifecycle';
+import { ServiceContainer } from '@halvek/core/state/service_container';
 import type { LocalBackend } from '@halvek/local-backend/server';
 import {
   AYSE_PHONE,

@@ -1,8 +1,8 @@
 import type { StackRouter } from '@halvek/core/app/router/stack_router';
-import { ServiceContainer } from '@halvek/core/app/service_container';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
 import { LocaleCubit } from '@halvek/core/state/locale_cubit';
+import { ServiceContainer } from '@halvek/core/state/service_container';
 import type { Session } from '../../model/session';
 import { globalNavigatorKey } from '../helper/global_navigator_key';
 import type { VehicleSessionHolder } from './vehicle_session_holder';

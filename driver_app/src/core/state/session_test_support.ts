@@ -1,6 +1,6 @@
 import type { StackRouter } from '@halvek/core/app/router/stack_router';
-import { ServiceContainer } from '@halvek/core/app/service_container';
 import { LocaleCubit } from '@halvek/core/state/locale_cubit';
+import { ServiceContainer } from '@halvek/core/state/service_container';
 import { until } from '@halvek/local-backend/testing/test_clients';
 import { vi } from 'vitest';
 import type { BackendApp } from '../../test_support/stand_in_app';

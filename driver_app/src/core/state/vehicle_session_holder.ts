@@ -1,4 +1,4 @@
-import type { ServiceContainer } from '@halvek/core/app/service_container';
+import type { ServiceContainer } from '@halvek/core/state/service_container';
 import type { Session } from '../../model/session';
 
 /** What the call holders need of the vehicle session holder. */

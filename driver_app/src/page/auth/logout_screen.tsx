@@ -1,8 +1,8 @@
 import { useRouter } from '@halvek/core/app/router/router_view';
-import { useRead } from '@halvek/core/app/service_hooks';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { AuthLogoutRequested } from '@halvek/core/auth/bloc/auth_event';
 import { Unauthenticated } from '@halvek/core/auth/bloc/auth_state';
+import { useRead } from '@halvek/core/state/service_hooks';
 import { useEffect, useRef } from 'react';
 import { postLoginFlow } from '../../config/routing/post_login_flow';
 import { LoadingPage } from './loading_page';

@@ -1,6 +1,6 @@
-import { useRead, useSelect, useWatch } from '@halvek/core/app/service_hooks';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
+import { useRead, useSelect, useWatch } from '@halvek/core/state/service_hooks';
 import { useKeyboardInset } from '@halvek/core/ui/responsive/screen_insets';
 import { globalNavigatorKey, type NavigatorContext } from '../../core/helper/global_navigator_key';
 import { ActiveCallCubit } from '../../core/state/active_call_cubit';

@@ -2,9 +2,9 @@
 
 import { type LocalBackend, startLocalBackend } from '@halvek/local-backend/server';
 import WebSocket from 'ws';
-import { type BackendClient, initBackendClient } from '../../../app/backend_client';
 import { AuthBloc } from '../../../auth/bloc/auth_bloc';
 import { Authenticated, AuthOtpSent } from '../../../auth/bloc/auth_state';
+import { type BackendClient, initBackendClient } from '../../../state/backend_client';
 import { authBlocFlowConfig } from './auth_bloc_flow_config';
 import type { AuthFlowConfig } from './auth_flow_config';
 

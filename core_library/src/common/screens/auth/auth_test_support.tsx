@@ -1,18 +1,26 @@
 import { type RenderResult, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { ServiceContainer } from '../../../app/service_container';
-import { ServiceScope, useWatch } from '../../../app/service_hooks';
+import { AppConfig } from '../../../app/app_config';
 import { l10nDelegate } from '../../../l10n/l10n_delegate';
 import type { Locale } from '../../../l10n/locale';
 import { resolveLocale } from '../../../l10n/locale_resolution';
 import { Localizations } from '../../../l10n/localizations';
+import { AppThemeMode, BrandMode } from '../../../models/brand_mode';
 import { HydratedStorage, MemoryHydratedBackend } from '../../../state/hydrated_storage';
 import { LocaleCubit } from '../../../state/locale_cubit';
+import { ServiceContainer } from '../../../state/service_container';
+import { ServiceScope, useWatch } from '../../../state/service_hooks';
 import { AppTheme } from '../../../ui/theme/app_theme';
 import { AppThemeData } from '../../../ui/theme/app_theme_data';
-import { AppThemeMode, BrandMode } from '../../../ui/theme/brand_mode';
 import { OverlayHost } from '../../../ui/widgets/overlays/overlay_host';
 import type { AuthFlowConfig } from './auth_flow_config';
+
+/** Pictures as an application gives them; the logo's label is the brand's name. */
+export const testBrandPictures = {
+  logo: '/brand/logo.png',
+  logoLabel: 'pelvanor',
+  illustration: '/brand/illustration.svg',
+};
 
 const theme = AppThemeData.create(BrandMode.vemo, AppThemeMode.light, 'light');
 const offered: [Locale, ...Locale[]] = [
@@ -51,7 +59,9 @@ export function renderSignIn(
 ): SignInRender {
   const localeCubit = new LocaleCubit();
   if (language) localeCubit.setLanguageCode(language);
-  const services = new ServiceContainer().value(LocaleCubit, localeCubit);
+  const services = new ServiceContainer()
+    .value(AppConfig, AppConfig.driver([], testBrandPictures))
+    .value(LocaleCubit, localeCubit);
   provide(services);
   const result = render(
     <ServiceScope container={services}>

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { BackendClient } from '../../../app/backend_client';
 import { AuthBloc } from '../../../auth/bloc/auth_bloc';
 import { AuthOtpSent } from '../../../auth/bloc/auth_state';
 import { L10nTr } from '../../../l10n/l10n';
+import type { BackendClient } from '../../../state/backend_client';
 import { openMemoryStorage, renderSignIn } from './auth_test_support';
 import { FakeSmsCodeSource } from './fake_sms_code_source';
 import { setSmsCodeSource } from './sms_code_source';

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useRef, useSyncExternalStore } from 'react';
-import type { Cubit } from '../state/cubit';
+import type { Cubit } from './cubit';
 import type { ServiceContainer, ServiceToken } from './service_container';
 
 const ContainerContext = createContext<ServiceContainer | null>(null);

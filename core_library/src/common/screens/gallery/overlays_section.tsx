@@ -1,15 +1,15 @@
 import { useState } from 'react';
-import { useRead } from '../../app/service_hooks';
-import { NotificationCubit } from '../../state/notification_cubit';
-import { NotificationState, NotificationType } from '../../state/notification_state';
-import { useTextStyles } from '../theme/app_theme';
-import { textStyleCss } from '../theme/text_styles';
-import { Button } from '../widgets/buttons/button';
-import { ButtonSize, ButtonVariant } from '../widgets/buttons/button_style';
-import { showBottomSheet } from '../widgets/overlays/bottom_sheet';
-import { showConfirmDialog, showInfoDialog } from '../widgets/overlays/dialog';
-import { NotificationBanner } from '../widgets/overlays/notification_banner';
-import { useOverlay } from '../widgets/overlays/overlay_host';
+import { NotificationCubit } from '../../../state/notification_cubit';
+import { NotificationState, NotificationType } from '../../../state/notification_state';
+import { useRead } from '../../../state/service_hooks';
+import { useTextStyles } from '../../../ui/theme/app_theme';
+import { textStyleCss } from '../../../ui/theme/text_styles';
+import { Button } from '../../../ui/widgets/buttons/button';
+import { ButtonSize, ButtonVariant } from '../../../ui/widgets/buttons/button_style';
+import { showBottomSheet } from '../../../ui/widgets/overlays/bottom_sheet';
+import { showConfirmDialog, showInfoDialog } from '../../../ui/widgets/overlays/dialog';
+import { NotificationBanner } from '../../../ui/widgets/overlays/notification_banner';
+import { useOverlay } from '../../../ui/widgets/overlays/overlay_host';
 import styles from './gallery.module.css';
 import { GallerySection } from './gallery_section';
 

@@ -1,4 +1,4 @@
-import type { Closable } from '../state/cubit';
+import type { Closable } from './cubit';
 
 /** Names a service: its class, or a key made by {@link serviceKey} for values that have none. */
 // biome-ignore lint/suspicious/noExplicitAny: any constructor signature identifies a service

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Button } from '../widgets/buttons/button';
+import { Button } from '../../../ui/widgets/buttons/button';
 import {
   ButtonSize,
   ButtonType,
@@ -9,12 +9,12 @@ import {
   IconButtonVariant,
   TextButtonSize,
   TextButtonVariant,
-} from '../widgets/buttons/button_style';
-import { CircleButton } from '../widgets/buttons/circle_button';
-import { IconButton } from '../widgets/buttons/icon_button';
-import { TextButton } from '../widgets/buttons/text_button';
-import { Icon } from '../widgets/icons/icon';
-import { closeIcon, QuimborIcons } from '../widgets/icons/quimbor_icons';
+} from '../../../ui/widgets/buttons/button_style';
+import { CircleButton } from '../../../ui/widgets/buttons/circle_button';
+import { IconButton } from '../../../ui/widgets/buttons/icon_button';
+import { TextButton } from '../../../ui/widgets/buttons/text_button';
+import { Icon } from '../../../ui/widgets/icons/icon';
+import { closeIcon, QuimborIcons } from '../../../ui/widgets/icons/quimbor_icons';
 import styles from './gallery.module.css';
 import { GallerySection } from './gallery_section';
 

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import { useTextStyles } from '../theme/app_theme';
-import { textStyleCss } from '../theme/text_styles';
-import { Button } from '../widgets/buttons/button';
-import { ButtonSize, ButtonVariant } from '../widgets/buttons/button_style';
-import { Icon } from '../widgets/icons/icon';
-import { QuimborIcons } from '../widgets/icons/quimbor_icons';
-import { CodeInput, type CodeInputState } from '../widgets/inputs/code_input';
-import { useTextEditingController } from '../widgets/inputs/text_editing_controller';
-import { TextInputField } from '../widgets/inputs/text_input_field';
+import { useTextStyles } from '../../../ui/theme/app_theme';
+import { textStyleCss } from '../../../ui/theme/text_styles';
+import { Button } from '../../../ui/widgets/buttons/button';
+import { ButtonSize, ButtonVariant } from '../../../ui/widgets/buttons/button_style';
+import { Icon } from '../../../ui/widgets/icons/icon';
+import { QuimborIcons } from '../../../ui/widgets/icons/quimbor_icons';
+import { CodeInput, type CodeInputState } from '../../../ui/widgets/inputs/code_input';
+import { useTextEditingController } from '../../../ui/widgets/inputs/text_editing_controller';
+import { TextInputField } from '../../../ui/widgets/inputs/text_input_field';
 import styles from './gallery.module.css';
 import { GallerySection } from './gallery_section';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useTextStyles } from '../theme/app_theme';
-import { textStyleCss } from '../theme/text_styles';
+import { useTextStyles } from '../../../ui/theme/app_theme';
+import { textStyleCss } from '../../../ui/theme/text_styles';
 import styles from './gallery.module.css';
 
 export function GallerySection({ title, id, children }: { title: string; id: string; children: ReactNode }) {

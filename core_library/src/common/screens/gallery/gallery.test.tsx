@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Gallery, galleryRenderedMark } from './gallery';
 
+const pictures = { logo: '/logo.png', logoLabel: 'pelvanor', illustration: '/illustration.svg' };
+
 describe('Gallery', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -8,7 +10,7 @@ describe('Gallery', () => {
     'renders every section for %s without errors',
     (search) => {
       const errors = vi.spyOn(console, 'error');
-      render(<Gallery initialSearch={search} />);
+      render(<Gallery initialSearch={search} brandPictures={pictures} />);
       for (const id of ['brand', 'buttons', 'tiles', 'inputs', 'overlays', 'app-layout', 'scaffold']) {
         expect(screen.getByTestId(`section-${id}`)).toBeInTheDocument();
       }
@@ -18,7 +20,7 @@ describe('Gallery', () => {
   );
 
   it('switches the theme mode and keeps it in the address', () => {
-    const { container } = render(<Gallery initialSearch="?mode=light&brand=vemo" />);
+    const { container } = render(<Gallery initialSearch="?mode=light&brand=vemo" brandPictures={pictures} />);
     fireEvent.click(
       within(screen.getByRole('group', { name: 'Theme mode' })).getByRole('button', { name: 'dark' }),
     );
@@ -29,7 +31,7 @@ describe('Gallery', () => {
   });
 
   it('opens a confirm dialog over an inert page', async () => {
-    render(<Gallery initialSearch="" />);
+    render(<Gallery initialSearch="" brandPictures={pictures} />);
     fireEvent.click(screen.getByRole('button', { name: 'Confirm dialog' }));
     await act(async () => {});
     expect(screen.getByRole('dialog')).toHaveTextContent('Delete account?');

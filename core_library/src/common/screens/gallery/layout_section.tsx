@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { useTextStyles } from '../theme/app_theme';
-import { textStyleCss } from '../theme/text_styles';
-import { Card } from '../widgets/display/card';
-import { QuimborIcons } from '../widgets/icons/quimbor_icons';
-import { AppLayout } from '../widgets/layout/app_layout';
-import { BottomNavBar } from '../widgets/layout/bottom_nav_bar';
-import { NavItem } from '../widgets/layout/nav_item';
-import { Scaffold } from '../widgets/layout/scaffold';
-import { HeaderSheet } from '../widgets/overlays/header_sheet';
+import { useNotificationBanner } from '../../../state/use_notification_banner';
+import { useTextStyles } from '../../../ui/theme/app_theme';
+import { textStyleCss } from '../../../ui/theme/text_styles';
+import { Card } from '../../../ui/widgets/display/card';
+import { QuimborIcons } from '../../../ui/widgets/icons/quimbor_icons';
+import { AppLayout } from '../../../ui/widgets/layout/app_layout';
+import { BottomNavBar } from '../../../ui/widgets/layout/bottom_nav_bar';
+import { NavItem } from '../../../ui/widgets/layout/nav_item';
+import { Scaffold } from '../../../ui/widgets/layout/scaffold';
+import { HeaderSheet } from '../../../ui/widgets/overlays/header_sheet';
 import styles from './gallery.module.css';
 import { GallerySection } from './gallery_section';
 
@@ -21,6 +22,7 @@ const items = [
 export function LayoutSection() {
   const ladder = useTextStyles();
   const [tab, setTab] = useState(0);
+  const banner = useNotificationBanner();
   const body = textStyleCss({ ...ladder.bodyMMedium, color: 'textIcon.primary' });
   const rows = [
     'Stand Kadıköy',
@@ -35,6 +37,7 @@ export function LayoutSection() {
       <GallerySection title="App layout" id="app-layout">
         <div className={`${styles.frame} ${styles.frameTall}`} data-testid="app-layout-frame">
           <AppLayout
+            {...banner}
             header={<HeaderSheet title="Queue" />}
             body={
               <div className={styles.column} style={{ padding: '0 16px' }}>

@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
-import { WindowHistory } from '../../app/router/browser_history';
-import { StackRouter } from '../../app/router/stack_router';
-import { ServiceContainer } from '../../app/service_container';
-import { ServiceScope } from '../../app/service_hooks';
-import { NotificationCubit } from '../../state/notification_cubit';
-import { AppTheme, useAppThemeData } from '../theme/app_theme';
-import { AppThemeMode, BrandMode, brandModes } from '../theme/brand_mode';
-import { cssColor } from '../theme/color_ref';
-import { LabelChip } from '../widgets/display/label_chip';
-import { HeaderSheet } from '../widgets/overlays/header_sheet';
-import { OverlayController } from '../widgets/overlays/overlay_controller';
-import { OverlayHost } from '../widgets/overlays/overlay_host';
+import type { BrandPictures } from '../../../app/app_config';
+import { WindowHistory } from '../../../app/router/browser_history';
+import { StackRouter } from '../../../app/router/stack_router';
+import { AppThemeMode, BrandMode, brandModes } from '../../../models/brand_mode';
+import { NotificationCubit } from '../../../state/notification_cubit';
+import { ServiceContainer } from '../../../state/service_container';
+import { ServiceScope } from '../../../state/service_hooks';
+import { AppTheme, useAppThemeData } from '../../../ui/theme/app_theme';
+import { cssColor } from '../../../ui/theme/color_ref';
+import { LabelChip } from '../../../ui/widgets/display/label_chip';
+import { HeaderSheet } from '../../../ui/widgets/overlays/header_sheet';
+import { OverlayController } from '../../../ui/widgets/overlays/overlay_controller';
+import { OverlayHost } from '../../../ui/widgets/overlays/overlay_host';
 import { ButtonsSection } from './buttons_section';
 import { DisplaySection } from './display_section';
 import { FoundationSection } from './foundation_section';
@@ -25,7 +26,13 @@ const modes = [AppThemeMode.light, AppThemeMode.dark, AppThemeMode.system];
 /** The performance mark benchmarks read the gallery's first render time from. */
 export const galleryRenderedMark = 'gallery-rendered';
 
-function GalleryPage({ query, onQuery }: { query: GalleryQuery; onQuery: (query: GalleryQuery) => void }) {
+interface GalleryPageProps {
+  query: GalleryQuery;
+  onQuery: (query: GalleryQuery) => void;
+  brandPictures: BrandPictures;
+}
+
+function GalleryPage({ query, onQuery, brandPictures }: GalleryPageProps) {
   return (
     <div className={styles.page} style={{ backgroundColor: cssColor('background.page') }}>
       <HeaderSheet title="Design system" />
@@ -52,7 +59,7 @@ function GalleryPage({ query, onQuery }: { query: GalleryQuery; onQuery: (query:
             ))}
           </fieldset>
         </div>
-        <FoundationSection />
+        <FoundationSection pictures={brandPictures} />
         <ButtonsSection />
         <DisplaySection />
         <InputsSection />
@@ -64,7 +71,14 @@ function GalleryPage({ query, onQuery }: { query: GalleryQuery; onQuery: (query:
 }
 
 /** Every component of the kit in one page, in the theme mode and brand of the address's query. */
-export function Gallery({ initialSearch }: { initialSearch: string }) {
+export function Gallery({
+  initialSearch,
+  brandPictures,
+}: {
+  initialSearch: string;
+  /** The application's pictures, shown with the foundations. */
+  brandPictures: BrandPictures;
+}) {
   const [query, setQuery] = useState(() => parseGalleryQuery(initialSearch));
   const [services] = useState(() => new ServiceContainer().value(NotificationCubit, new NotificationCubit()));
   const [overlay] = useState(() => new OverlayController());
@@ -99,7 +113,7 @@ export function Gallery({ initialSearch }: { initialSearch: string }) {
     <AppTheme data={theme}>
       <ServiceScope container={services}>
         <OverlayHost controller={overlay}>
-          <GalleryPage query={query} onQuery={changeQuery} />
+          <GalleryPage query={query} onQuery={changeQuery} brandPictures={brandPictures} />
         </OverlayHost>
       </ServiceScope>
     </AppTheme>

@@ -1,8 +1,7 @@
-import logoUrl from '../../../../assets/images/pelvanor.png?url';
-import illustrationUrl from '../../../../assets/images/taxi_illustration.svg?url';
-import { useAppTheme } from '../theme/app_theme';
-import { type ColorToken, cssColor } from '../theme/color_ref';
-import { textStyleCss } from '../theme/text_styles';
+import type { BrandPictures } from '../../../app/app_config';
+import { useAppTheme } from '../../../ui/theme/app_theme';
+import { type ColorToken, cssColor } from '../../../ui/theme/color_ref';
+import { textStyleCss } from '../../../ui/theme/text_styles';
 import styles from './gallery.module.css';
 import { GallerySection } from './gallery_section';
 
@@ -35,7 +34,7 @@ const ladderNames = [
   'bodySRegular',
 ] as const;
 
-export function FoundationSection() {
+export function FoundationSection({ pictures }: { pictures: BrandPictures }) {
   const theme = useAppTheme();
   const ladder = theme.textStyles;
   return (
@@ -43,9 +42,9 @@ export function FoundationSection() {
       <GallerySection title="Brand" id="brand">
         {/* The wordmark is drawn for light backgrounds. */}
         <div className={styles.logoPlate}>
-          <img className={styles.logo} src={logoUrl} alt="pelvanor" />
+          <img className={styles.logo} src={pictures.logo} alt={pictures.logoLabel} />
         </div>
-        <img className={styles.illustration} src={illustrationUrl} alt="" />
+        <img className={styles.illustration} src={pictures.illustration} alt="" />
       </GallerySection>
       <GallerySection title="Colours" id="colours">
         <div className={styles.swatches}>

@@ -1,4 +1,4 @@
-import { AppThemeMode, BrandMode } from '../theme/brand_mode';
+import { AppThemeMode, BrandMode } from '../../../models/brand_mode';
 
 export interface GalleryQuery {
   mode: AppThemeMode;

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { Cubit } from '../state/cubit';
+import { Cubit } from './cubit';
 import { ServiceContainer, serviceKey } from './service_container';
 import { ServiceScope, useSelect, useWatch } from './service_hooks';
 
