@@ -1,9 +1,9 @@
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { AuthCheckRequested } from '@halvek/core/auth/bloc/auth_event';
-import { setAppLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
-import { FakeAppLifecycle } from '@halvek/core/core/lifecycle/fake_app_lifecycle';
+import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { QueryClient } from '@halvek/core/query/query_client';
 import { initBackendClient } from '@halvek/core/state/backend_client';
+import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
 import { MEHMET_PHONE, signIn, startTestBackend, until } from '@halvek/local-backend/testing/test_clients';
 import WebSocket from 'ws';
 import { percentile, printTable } from '../../e2e/bench/bench_report';
@@ -32,7 +32,7 @@ function arrival(subscribe: (arrived: () => void) => void, what: string): Promis
  */
 export async function callOfferBench(): Promise<void> {
   // Node has no document to follow; the app stays in the foreground.
-  setAppLifecycle(new FakeAppLifecycle('resumed'));
+  appLifecycle.replace(new FakeAppLifecycle('resumed'));
   const backend = await startTestBackend();
   const client = initBackendClient({
     url: backend.url,

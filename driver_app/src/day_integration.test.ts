@@ -3,8 +3,7 @@
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { AuthOtpRequested, AuthOtpVerified } from '@halvek/core/auth/bloc/auth_event';
 import { Authenticated, AuthOtpSent } from '@halvek/core/auth/bloc/auth_state';
-import { setAppLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
-import { FakeAppLifecycle } from '@halvek/core/core/lifecycle/fake_app_lifecycle';
+import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { Logger } from '@halvek/core/core/utils/logger';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { QueryClient } from '@halvek/core/query/query_client';
@@ -14,6 +13,7 @@ import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydra
 import { LocaleCubit } from '@halvek/core/state/locale_cubit';
 import { NotificationCubit } from '@halvek/core/state/notification_cubit';
 import { ServiceContainer, type ServiceProvider } from '@halvek/core/state/service_container';
+import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
 import type { LocalBackend } from '@halvek/local-backend/server';
 import { MEHMET_ID, MEHMET_PHONE, startTestBackend, until } from '@halvek/local-backend/testing/test_clients';
 import WebSocket from 'ws';
@@ -109,7 +109,7 @@ describe("the driver's day against the stand-in", () => {
   let app: ReturnType<typeof appContainer>;
 
   beforeEach(async () => {
-    setAppLifecycle(new FakeAppLifecycle('resumed'));
+    appLifecycle.replace(new FakeAppLifecycle('resumed'));
     await HydratedStorage.open(new MemoryHydratedBackend());
     backend = await startTestBackend();
     app = appContainer(backend);

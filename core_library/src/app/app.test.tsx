@@ -9,6 +9,7 @@ import {
   type AuthState,
   Unauthenticated,
 } from '../auth/bloc/auth_state';
+import { type StatusBarStyle, statusBar } from '../core/platform/status_bar';
 import { AppThemeMode } from '../models/brand_mode';
 import type { BackendClient } from '../state/backend_client';
 import { HydratedStorage, MemoryHydratedBackend } from '../state/hydrated_storage';
@@ -18,7 +19,6 @@ import { AppRouterConfig } from './app_router_config';
 import { AppShellState } from './app_shell_state';
 import { MemoryHistory } from './router/browser_history';
 import { StackRouter } from './router/stack_router';
-import { type StatusBarStyle, setStatusBar } from './status_bar';
 import { TextScaleContext, useTextScale } from './text_scale';
 
 class TestAuthBloc extends AuthBloc {
@@ -108,7 +108,7 @@ async function mount(options: { deviceScale?: number; roleRouters?: Map<string, 
 describe('App shell', () => {
   beforeEach(() => {
     statusBars = [];
-    setStatusBar({ set: (style) => statusBars.push(style) });
+    statusBar.replace({ set: (style) => statusBars.push(style) });
   });
   afterEach(() => HydratedStorage.reset());
 

@@ -1,7 +1,7 @@
 import type { BrowserConfig } from '@grafana/faro-web-sdk';
 import { FetchTransport } from '@grafana/faro-web-sdk';
 import { isValidElement, type ReactElement } from 'react';
-import type { PackageInfo } from './package_info';
+import type { PackageInfo } from '../core/platform/package_info';
 import type { TelemetryApi } from './telemetry_sink';
 import { captureConsole } from './test_console';
 

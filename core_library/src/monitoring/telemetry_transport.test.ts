@@ -1,4 +1,4 @@
-import type { PackageInfo } from './package_info';
+import type { PackageInfo } from '../core/platform/package_info';
 import { captureConsole } from './test_console';
 
 // The real telemetry client with the network replaced: what it batches and how it posts.

@@ -1,7 +1,7 @@
 import { Emitter } from '@halvek/core/core/utils/emitter';
-import type { PushMessage } from '../core/service/push/push_message';
-import type { PushMessaging } from '../core/service/push/push_messaging';
-import { setPushMessaging } from '../core/service/push/push_messaging_instance';
+import type { PushMessage } from '../core/service/platform/push_message';
+import type { PushMessaging } from '../core/service/platform/push_messaging';
+import { pushMessaging } from '../core/service/platform/push_messaging';
 
 const initCore = vi.fn(async () => {});
 vi.mock('@halvek/core/app/init_core', () => ({ initCore: () => initCore() }));
@@ -27,7 +27,7 @@ function fakePush(initial: PushMessage | null = null) {
     getToken: async () => null,
     onTokenRefresh: new Emitter<string>().stream,
   };
-  setPushMessaging(push);
+  pushMessaging.replace(push);
   return { push, foreground, opened };
 }
 

@@ -1,5 +1,5 @@
 import { clampTextScale, TextScaleContext, useTextScale } from '@halvek/core/app/text_scale';
-import { appLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
+import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { useContainer } from '@halvek/core/state/service_hooks';
 import { type ReactNode, useEffect } from 'react';
 import { activeCallListeners, locationPermissionGuard, signInRefreshGuard } from './root_guards';
@@ -7,7 +7,7 @@ import { activeCallListeners, locationPermissionGuard, signInRefreshGuard } from
 function RootGuards({ children }: { children: ReactNode }) {
   const container = useContainer();
   useEffect(() => {
-    const lifecycle = appLifecycle();
+    const lifecycle = appLifecycle.current();
     const subscriptions = [
       ...locationPermissionGuard(container, lifecycle),
       signInRefreshGuard(lifecycle),

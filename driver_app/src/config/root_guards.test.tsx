@@ -4,13 +4,13 @@ import { TextScaleContext, useTextScale } from '@halvek/core/app/text_scale';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { type AuthEvent, AuthRefreshRequested } from '@halvek/core/auth/bloc/auth_event';
 import { Authenticated, type AuthState, Unauthenticated } from '@halvek/core/auth/bloc/auth_state';
-import { setAppLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
-import { FakeAppLifecycle } from '@halvek/core/core/lifecycle/fake_app_lifecycle';
+import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import type { Subscription } from '@halvek/core/core/utils/emitter';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { Cubit } from '@halvek/core/state/cubit';
 import { ServiceContainer } from '@halvek/core/state/service_container';
 import { ServiceScope } from '@halvek/core/state/service_hooks';
+import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
 import { renderThemed } from '@halvek/core/ui/test_support/render_themed';
 import { OverlayController, registerOverlay } from '@halvek/core/ui/widgets/overlays/overlay_controller';
 import type { Session, User } from '@supabase/supabase-js';
@@ -18,7 +18,8 @@ import { act, render, screen } from '@testing-library/react';
 import { type ReactElement, StrictMode } from 'react';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';
 import { SoundsHelper } from '../core/helper/sounds_helper';
-import { LocationPermission, type LocationPermissions } from '../core/service/platform/location_permission';
+import { LocationPermission } from '../core/service/platform/location_permission';
+import type { LocationPermissions } from '../core/service/platform/location_permissions';
 import { ActiveCallCubit } from '../core/state/active_call_cubit';
 import { ActiveCallState } from '../core/state/active_call_state';
 import { LocationPermissionCubit } from '../core/state/location_permission_cubit';
@@ -96,7 +97,7 @@ async function setup({
   overlayController = new OverlayController(),
 } = {}) {
   lifecycle = new FakeAppLifecycle('resumed');
-  setAppLifecycle(lifecycle);
+  appLifecycle.replace(lifecycle);
   auth = new FakeAuth(authState);
   calls = new FakeActiveCall(ActiveCallState.initial);
   permissions = new FakePermissions(permission);

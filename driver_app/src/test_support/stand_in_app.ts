@@ -1,11 +1,11 @@
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { AuthCheckRequested } from '@halvek/core/auth/bloc/auth_event';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
-import { setAppLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
-import { FakeAppLifecycle } from '@halvek/core/core/lifecycle/fake_app_lifecycle';
+import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { Level, Logger, type LogRecord } from '@halvek/core/core/utils/logger';
 import { QueryClient } from '@halvek/core/query/query_client';
 import { type BackendClient, initBackendClient } from '@halvek/core/state/backend_client';
+import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
 import type { LocalBackend } from '@halvek/local-backend/server';
 import { MEHMET_PHONE, signIn, startTestBackend, until } from '@halvek/local-backend/testing/test_clients';
 import WebSocket from 'ws';
@@ -98,7 +98,7 @@ export interface DriverBackend {
 /** A signed-in driver on a fresh stand-in, with a lifecycle the test moves. */
 export async function driverBackend(phone = MEHMET_PHONE): Promise<DriverBackend> {
   const lifecycle = new FakeAppLifecycle('resumed');
-  setAppLifecycle(lifecycle);
+  appLifecycle.replace(lifecycle);
   const app = await startBackendApp(phone, { heartbeatIntervalMs: 25_000 });
   return {
     backend: app.backend,

@@ -3,7 +3,7 @@ import { StackRouter } from '@halvek/core/app/router/stack_router';
 import { Cubit } from '@halvek/core/state/cubit';
 import { ServiceContainer } from '@halvek/core/state/service_container';
 import { Session } from '../../model/session';
-import type { PushMessage } from '../service/push/push_message';
+import type { PushMessage } from '../service/platform/push_message';
 import { SessionCubit } from '../state/session_cubit';
 import { SessionState } from '../state/session_state';
 import { globalNavigatorKey } from './global_navigator_key';

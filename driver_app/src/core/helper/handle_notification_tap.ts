@@ -1,4 +1,4 @@
-import type { PushMessage } from '../service/push/push_message';
+import type { PushMessage } from '../service/platform/push_message';
 import { SessionCubit } from '../state/session_cubit';
 import { globalNavigatorKey } from './global_navigator_key';
 

@@ -1,8 +1,8 @@
 import type { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
-import { setAppLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
-import { FakeAppLifecycle } from '@halvek/core/core/lifecycle/fake_app_lifecycle';
+import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { asFake } from '@halvek/core/query/fake_realtime_client';
+import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
 import { Call } from '../../model/call';
 import { CallState } from '../../model/call_state';
 import { Session } from '../../model/session';
@@ -34,7 +34,7 @@ const session = (extra: Partial<ConstructorParameters<typeof Session>[0]> = {}) 
 
 function setup() {
   const lifecycle = new FakeAppLifecycle('resumed');
-  setAppLifecycle(lifecycle);
+  appLifecycle.replace(lifecycle);
   const backend = fakeTableBackend();
   const holder = new FakeSessionHolder({ session: session() });
   const auth = { accessToken: 'token' } as unknown as AuthBloc;

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { setAppLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
-import { FakeAppLifecycle } from '@halvek/core/core/lifecycle/fake_app_lifecycle';
+import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
+import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
 import { until } from '@halvek/local-backend/testing/test_clients';
 import { type BackendApp, recordLogs, startBackendApp } from '../../test_support/stand_in_app';
 import type { Config } from './config';
@@ -14,7 +14,7 @@ describe('ConfigCubit against the stand-in', () => {
 
   beforeEach(async () => {
     lifecycle = new FakeAppLifecycle('resumed');
-    setAppLifecycle(lifecycle);
+    appLifecycle.replace(lifecycle);
     app = await startBackendApp();
     logs = recordLogs();
   });

@@ -10,8 +10,8 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsTr } from '../../l10n/app_localizations_tr';
+import { FakeImageCompressor } from '../../test_support/fake_image_compressor';
 import { openTestBackendApp, recordLogs, type TestBackendApp } from '../../test_support/stand_in_app';
-import { FakeImageCompressor } from '../service/platform/fake_image_compressor';
 import { DriverProfileCubit, type PhotoUploadContext } from './driver_profile_cubit';
 
 const photo = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP==';

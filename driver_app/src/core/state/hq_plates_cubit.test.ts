@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { setAppLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
-import { FakeAppLifecycle } from '@halvek/core/core/lifecycle/fake_app_lifecycle';
+import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
+import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
 import { MEHMET_PHONE, until } from '@halvek/local-backend/testing/test_clients';
 import { type BackendApp, recordLogs, startBackendApp } from '../../test_support/stand_in_app';
 import { HqPlatesCubit } from './hq_plates_cubit';
@@ -28,7 +28,7 @@ describe('HqPlatesCubit against the stand-in', () => {
     failReads = false;
     activeCall.clear.mockClear();
     lifecycle = new FakeAppLifecycle('resumed');
-    setAppLifecycle(lifecycle);
+    appLifecycle.replace(lifecycle);
     await HydratedStorage.open(new MemoryHydratedBackend());
     app = await startBackendApp(MEHMET_PHONE, { fetch: failingFetch });
     expect((await app.client.schema('vemo').rpc('plate_select', { p_driver_id: 101 })).error).toBeNull();

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { StackRouter } from '@halvek/core/app/router/stack_router';
-import { setAppLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
-import { FakeAppLifecycle } from '@halvek/core/core/lifecycle/fake_app_lifecycle';
+import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { ServiceContainer } from '@halvek/core/state/service_container';
+import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
 import type { LocalBackend } from '@halvek/local-backend/server';
 import {
   AYSE_PHONE,
@@ -35,7 +35,7 @@ afterAll(async () => {
 beforeEach(() => {
   backend.control.reset();
   lifecycle = new FakeAppLifecycle('resumed');
-  setAppLifecycle(lifecycle);
+  appLifecycle.replace(lifecycle);
 });
 
 afterEach(async () => {

@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { setAppLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
-import { FakeAppLifecycle } from '@halvek/core/core/lifecycle/fake_app_lifecycle';
+import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { LiveQueryData } from '@halvek/core/query/live_query_state';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
+import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
 import { MEHMET_PHONE, until } from '@halvek/local-backend/testing/test_clients';
 import { MatchMode } from '../../model/match_mode';
 import { type BackendApp, startBackendApp } from '../../test_support/stand_in_app';
@@ -23,7 +23,7 @@ describe('QueueCubit against the stand-in', () => {
   let cubit: QueueCubit;
 
   beforeEach(async () => {
-    setAppLifecycle(new FakeAppLifecycle('resumed'));
+    appLifecycle.replace(new FakeAppLifecycle('resumed'));
     await HydratedStorage.open(new MemoryHydratedBackend());
     app = await startBackendApp(MEHMET_PHONE);
     expect((await app.client.schema('vemo').rpc('plate_select', { p_driver_id: 101 })).error).toBeNull();

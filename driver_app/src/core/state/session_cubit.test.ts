@@ -1,8 +1,8 @@
 // @vitest-environment node
-import { setAppLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
-import { FakeAppLifecycle } from '@halvek/core/core/lifecycle/fake_app_lifecycle';
+import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { QueryClient } from '@halvek/core/query/query_client';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
+import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
 import { AYSE_PHONE, MEHMET_PHONE, signedInClient, until } from '@halvek/local-backend/testing/test_clients';
 import { Session } from '../../model/session';
 import { type BackendApp, recordLogs, startBackendApp } from '../../test_support/stand_in_app';
@@ -41,7 +41,7 @@ describe('SessionCubit against the stand-in', () => {
     gate = 'pass';
     stalled = 0;
     lifecycle = new FakeAppLifecycle('resumed');
-    setAppLifecycle(lifecycle);
+    appLifecycle.replace(lifecycle);
     await HydratedStorage.open(new MemoryHydratedBackend());
     app = await startBackendApp(MEHMET_PHONE, { fetch: gatedFetch });
     const taken = await app.client.schema('vemo').rpc('plate_select', { p_driver_id: 101 });

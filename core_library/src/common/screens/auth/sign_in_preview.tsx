@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react';
+import { deviceLanguage } from '../../../core/platform/device_language';
 import { Logger } from '../../../core/utils/logger';
 import { l10nDelegate } from '../../../l10n/l10n_delegate';
 import type { Locale } from '../../../l10n/locale';
@@ -31,7 +32,7 @@ function openedStorage(): boolean {
 
 function PreviewFlow({ bloc, themeMode }: { bloc: PreviewAuthBloc; themeMode: AppThemeMode }) {
   const held = useWatch(LocaleCubit);
-  const locale = resolveLocale(held, navigator.languages ?? [], offered);
+  const locale = resolveLocale(held, deviceLanguage.current().all(), offered);
   const theme = useAppThemeData(BrandMode.vemo, themeMode);
   const [run, setRun] = useState(0);
   const [config] = useState(() =>

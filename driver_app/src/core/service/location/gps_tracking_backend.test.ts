@@ -8,7 +8,7 @@ import {
 } from '@halvek/local-backend/testing/test_clients';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { IDBFactory } from 'fake-indexeddb';
-import { IndexedDbPreferenceStore } from '../platform/indexed_db_preference_store';
+import { WebPreferenceStore } from '../platform/web_preference_store';
 import { followAuthTokens } from './follow_auth_tokens';
 import { gpsNotificationTexts } from './gps_notification_texts';
 import type { LocationUpdate } from './gps_tracking_service';
@@ -36,7 +36,7 @@ describe('location service against the backend stand-in', () => {
 
   function trackingService() {
     // One origin's database, shared by the page and the worker.
-    const shared = new IndexedDbPreferenceStore('preferences', new IDBFactory());
+    const shared = new WebPreferenceStore('preferences', new IDBFactory());
     const { service, positions } = inProcessGpsService({
       baseUrl: backend.url,
       anonKey: backend.anonKey,

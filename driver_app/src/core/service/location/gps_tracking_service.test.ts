@@ -1,4 +1,4 @@
-import { FakePositionSource } from '../platform/fake_position_source';
+import { FakePositionSource } from '../../../test_support/fake_position_source';
 import { MemoryPreferenceStore } from '../platform/memory_preference_store';
 import type { PreferenceStore, PreferenceValue } from '../platform/preference_store';
 import type { ForegroundServiceRunner } from './foreground_service_runner';

@@ -1,6 +1,6 @@
 import { Emitter } from '@halvek/core/core/utils/emitter';
 import LatLonVincenty from 'geodesy/latlon-ellipsoidal-vincenty.js';
-import { FakePositionSource } from '../platform/fake_position_source';
+import { FakePositionSource } from '../../../test_support/fake_position_source';
 import { MemoryPreferenceStore } from '../platform/memory_preference_store';
 import type { PositionFix } from '../platform/position_source';
 import type { PreferenceStore } from '../platform/preference_store';

@@ -1,4 +1,4 @@
-import { FakePositionSource } from '../platform/fake_position_source';
+import { FakePositionSource } from '../../../test_support/fake_position_source';
 import { gpsNotificationTexts } from './gps_notification_texts';
 import { fix, recordLogs } from './test_support';
 import { type WorkerLike, WorkerServiceRunner } from './worker_service_runner';

@@ -1,5 +1,5 @@
-import { Emitter, type Stream } from '../utils/emitter';
-import type { AppLifecycle, AppLifecycleState } from './app_lifecycle';
+import type { AppLifecycle, AppLifecycleState } from '../core/lifecycle/app_lifecycle';
+import { Emitter, type Stream } from '../core/utils/emitter';
 
 /** A lifecycle moved by hand, for tests. */
 export class FakeAppLifecycle implements AppLifecycle {

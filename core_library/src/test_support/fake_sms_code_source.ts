@@ -1,5 +1,5 @@
-import type { Subscription } from '../../../core/utils/emitter';
-import type { SmsCodeSource } from './sms_code_source';
+import type { SmsCodeSource } from '../core/platform/sms_code_source';
+import type { Subscription } from '../core/utils/emitter';
 
 /** An SMS code source driven by hand, for tests and previews. */
 export class FakeSmsCodeSource implements SmsCodeSource {

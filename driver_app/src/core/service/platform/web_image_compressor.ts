@@ -30,8 +30,8 @@ const browserFacilities: CanvasFacilities = {
 };
 
 /** Decodes the picture, draws it at the default size and encodes it as JPEG (web and Android web view). */
-export class CanvasImageCompressor implements ImageCompressor {
-  private readonly log = Logger.get('CanvasImageCompressor');
+export class WebImageCompressor implements ImageCompressor {
+  private readonly log = Logger.get('WebImageCompressor');
 
   constructor(private readonly facilities: CanvasFacilities = browserFacilities) {}
 

@@ -1,9 +1,9 @@
 import { IDBFactory } from 'fake-indexeddb';
-import { IndexedDbPreferenceStore } from './indexed_db_preference_store';
+import { WebPreferenceStore } from './web_preference_store';
 
-describe('IndexedDbPreferenceStore', () => {
+describe('WebPreferenceStore', () => {
   it('keeps texts and numbers with their types, and removes them', async () => {
-    const store = new IndexedDbPreferenceStore('preferences', new IDBFactory());
+    const store = new WebPreferenceStore('preferences', new IDBFactory());
 
     await store.set('plate', '34ABC123');
     await store.set('filter', 10);
@@ -17,9 +17,9 @@ describe('IndexedDbPreferenceStore', () => {
 
   it('is one database for every store of the same name, as a page and its worker share it', async () => {
     const factory = new IDBFactory();
-    const page = new IndexedDbPreferenceStore('preferences', factory);
-    const worker = new IndexedDbPreferenceStore('preferences', factory);
-    const other = new IndexedDbPreferenceStore('other', factory);
+    const page = new WebPreferenceStore('preferences', factory);
+    const worker = new WebPreferenceStore('preferences', factory);
+    const other = new WebPreferenceStore('other', factory);
 
     await page.set('gps_tracking_distance_filter', 25);
 
@@ -29,7 +29,7 @@ describe('IndexedDbPreferenceStore', () => {
 
   it('opens the database again after an upgrade elsewhere closed it', async () => {
     const factory = new IDBFactory();
-    const store = new IndexedDbPreferenceStore('preferences', factory);
+    const store = new WebPreferenceStore('preferences', factory);
     await store.set('a', 'one');
 
     // A newer version elsewhere asks every open connection to close.

@@ -14,7 +14,7 @@ function completion(transaction: IDBTransaction): Promise<void> {
  * Preferences in one IndexedDB database of the origin, which the page and its workers share.
  * The database is opened on first use and again after the browser closed it.
  */
-export class IndexedDbPreferenceStore implements PreferenceStore {
+export class WebPreferenceStore implements PreferenceStore {
   private database: Promise<IDBDatabase> | undefined;
 
   constructor(

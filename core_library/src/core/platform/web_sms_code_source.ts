@@ -1,11 +1,6 @@
-import type { Subscription } from '../../../core/utils/emitter';
-import { Logger } from '../../../core/utils/logger';
-
-/** The platform's retrieval of one-time codes from incoming SMS. */
-export interface SmsCodeSource {
-  /** Gives every code of 4 to 6 digits that arrives by SMS to `onCode` until cancelled. */
-  listen(onCode: (code: string) => void): Subscription;
-}
+import type { Subscription } from '../utils/emitter';
+import { Logger } from '../utils/logger';
+import type { SmsCodeSource } from './sms_code_source';
 
 const codePattern = /\d{4,6}/;
 const log = Logger.get('SmsCodeSource');
@@ -29,7 +24,7 @@ export interface OtpCredentials {
  * Web OTP: the browser offers the code of an SMS addressed to this site. After a code has been
  * given it waits for the next one (a resent code); a refusal or failure ends the listening.
  */
-export class WebOtpSmsCodeSource implements SmsCodeSource {
+export class WebSmsCodeSource implements SmsCodeSource {
   constructor(private readonly credentials: OtpCredentials) {}
 
   listen(onCode: (code: string) => void): Subscription {
@@ -60,17 +55,8 @@ function browserOtpCredentials(): OtpCredentials | null {
   return typeof credentials?.get === 'function' ? (credentials as OtpCredentials) : null;
 }
 
-let active: SmsCodeSource | undefined;
-
-/** The process-wide source: Web OTP where the browser has it, otherwise none, unless a test set another. */
-export function smsCodeSource(): SmsCodeSource {
-  if (!active) {
-    const credentials = browserOtpCredentials();
-    active = credentials ? new WebOtpSmsCodeSource(credentials) : new NoSmsCodeSource();
-  }
-  return active;
-}
-
-export function setSmsCodeSource(source: SmsCodeSource | undefined): void {
-  active = source;
+/** Web OTP where the browser has it, otherwise none. */
+export function webSmsCodeSource(): SmsCodeSource {
+  const credentials = browserOtpCredentials();
+  return credentials ? new WebSmsCodeSource(credentials) : new NoSmsCodeSource();
 }

@@ -1,5 +1,5 @@
-import { type CanvasFacilities, CanvasImageCompressor } from './canvas_image_compressor';
 import { jpegTargetSize } from './image_compressor';
+import { type CanvasFacilities, WebImageCompressor } from './web_image_compressor';
 
 describe('jpegTargetSize', () => {
   it.each([
@@ -40,10 +40,10 @@ function facilities(url: string, options: { decodeFails?: boolean; noContext?: b
   return { fake, drawn, encoded, canvases, close, source };
 }
 
-describe('CanvasImageCompressor', () => {
+describe('WebImageCompressor', () => {
   it('draws the picture at the default size and encodes it as JPEG of quality 95', async () => {
     const { fake, drawn, encoded, canvases, close, source } = facilities('data:image/jpeg;base64,/9j/');
-    const url = await new CanvasImageCompressor(fake).compressToJpegDataUrl(new Blob([]));
+    const url = await new WebImageCompressor(fake).compressToJpegDataUrl(new Blob([]));
     expect(url).toBe('data:image/jpeg;base64,/9j/');
     expect(canvases).toEqual([[1920, 1440]]);
     expect(drawn).toEqual([[source, 0, 0, 1920, 1440]]);
@@ -56,6 +56,6 @@ describe('CanvasImageCompressor', () => {
     ['a picture that cannot be decoded', facilities('', { decodeFails: true })],
     ['a canvas without a 2d context', facilities('', { noContext: true })],
   ])('gives none for %s', async (_, { fake }) => {
-    await expect(new CanvasImageCompressor(fake).compressToJpegDataUrl(new Blob([]))).resolves.toBeNull();
+    await expect(new WebImageCompressor(fake).compressToJpegDataUrl(new Blob([]))).resolves.toBeNull();
   });
 });

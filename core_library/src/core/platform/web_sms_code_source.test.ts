@@ -1,10 +1,5 @@
-import {
-  NoSmsCodeSource,
-  type OtpCredentials,
-  setSmsCodeSource,
-  smsCodeSource,
-  WebOtpSmsCodeSource,
-} from './sms_code_source';
+import { smsCodeSource } from './sms_code_source';
+import { NoSmsCodeSource, type OtpCredentials, WebSmsCodeSource } from './web_sms_code_source';
 
 /** The browser's Web OTP request, answered by hand. */
 class FakeCredentials implements OtpCredentials {
@@ -28,11 +23,11 @@ class FakeCredentials implements OtpCredentials {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('WebOtpSmsCodeSource', () => {
+describe('WebSmsCodeSource', () => {
   it('gives each code of 4 to 6 digits and waits for the next one', async () => {
     const credentials = new FakeCredentials();
     const codes: string[] = [];
-    new WebOtpSmsCodeSource(credentials).listen((code) => codes.push(code));
+    new WebSmsCodeSource(credentials).listen((code) => codes.push(code));
     credentials.last.resolve({ code: '123456' });
     await settle();
     expect(credentials.requests).toHaveLength(2);
@@ -48,7 +43,7 @@ describe('WebOtpSmsCodeSource', () => {
   ])('stops without a code on %s', async (_name, credential) => {
     const credentials = new FakeCredentials();
     const onCode = vi.fn();
-    new WebOtpSmsCodeSource(credentials).listen(onCode);
+    new WebSmsCodeSource(credentials).listen(onCode);
     credentials.last.resolve(credential);
     await settle();
     expect(onCode).not.toHaveBeenCalled();
@@ -57,14 +52,14 @@ describe('WebOtpSmsCodeSource', () => {
 
   it('a refusal ends the listening; cancelling aborts the request and drops a late code', async () => {
     const refused = new FakeCredentials();
-    new WebOtpSmsCodeSource(refused).listen(() => {});
+    new WebSmsCodeSource(refused).listen(() => {});
     refused.last.reject(new DOMException('denied', 'NotAllowedError'));
     await settle();
     expect(refused.requests).toHaveLength(1);
 
     const credentials = new FakeCredentials();
     const onCode = vi.fn();
-    const subscription = new WebOtpSmsCodeSource(credentials).listen(onCode);
+    const subscription = new WebSmsCodeSource(credentials).listen(onCode);
     subscription.cancel();
     expect(credentials.last.signal.aborted).toBe(true);
     credentials.last.resolve({ code: '123456' });
@@ -75,17 +70,17 @@ describe('WebOtpSmsCodeSource', () => {
 });
 
 describe('smsCodeSource', () => {
-  afterEach(() => setSmsCodeSource(undefined));
+  afterEach(() => smsCodeSource.replace());
 
   it('is none in a browser without Web OTP', () => {
-    expect(smsCodeSource()).toBeInstanceOf(NoSmsCodeSource);
+    expect(smsCodeSource.current()).toBeInstanceOf(NoSmsCodeSource);
   });
 
   it('is Web OTP where the browser has it', () => {
     vi.stubGlobal('OTPCredential', class {});
     Object.defineProperty(navigator, 'credentials', { value: new FakeCredentials(), configurable: true });
     try {
-      expect(smsCodeSource()).toBeInstanceOf(WebOtpSmsCodeSource);
+      expect(smsCodeSource.current()).toBeInstanceOf(WebSmsCodeSource);
     } finally {
       vi.unstubAllGlobals();
       Reflect.deleteProperty(navigator, 'credentials');

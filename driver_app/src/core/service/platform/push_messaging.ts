@@ -1,6 +1,10 @@
+import { Capacitor } from '@capacitor/core';
+import { platformFacility } from '@halvek/core/core/platform/platform_facility';
 import type { Stream } from '@halvek/core/core/utils/emitter';
 import type { PushOptions } from '../../../config/driver_settings';
+import { CapacitorPushMessaging } from './capacitor_push_messaging';
 import type { PushMessage } from './push_message';
+import { WebPushMessaging } from './web_push_messaging';
 
 /** The push-messaging client, behind one interface for the web, Android and tests. */
 export interface PushMessaging {
@@ -16,3 +20,7 @@ export interface PushMessaging {
   getToken(): Promise<string | null>;
   readonly onTokenRefresh: Stream<string>;
 }
+
+export const pushMessaging = platformFacility<PushMessaging>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorPushMessaging() : new WebPushMessaging(),
+);

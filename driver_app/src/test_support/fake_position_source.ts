@@ -1,5 +1,5 @@
 import { Emitter, type Subscription } from '@halvek/core/core/utils/emitter';
-import type { PositionFix, PositionSource } from './position_source';
+import type { PositionFix, PositionSource } from '../core/service/platform/position_source';
 
 /** A position stream moved by hand, for tests. */
 export class FakePositionSource implements PositionSource {

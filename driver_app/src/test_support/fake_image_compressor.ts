@@ -1,4 +1,4 @@
-import type { ImageCompressor } from './image_compressor';
+import type { ImageCompressor } from '../core/service/platform/image_compressor';
 
 /** Answers every picture with a fixed data URL (or none), and keeps what it was given. */
 export class FakeImageCompressor implements ImageCompressor {
