@@ -10,6 +10,7 @@ import { percentile, printTable } from '../../e2e/bench/bench_report';
 import { ActiveCallCubit } from '../src/core/state/active_call_cubit';
 import type { VehicleSessionHolder } from '../src/core/state/vehicle_session_holder';
 import { Session } from '../src/model/session';
+import { noNavigation } from '../src/test_support/no_navigation';
 
 const plate = '34 ABC 123';
 const offers = 100;
@@ -49,7 +50,7 @@ export async function callOfferBench(): Promise<void> {
     state: { session: new Session({ plate, hqId: 1, driverId: 101 }) },
     startBreak: async () => {},
   };
-  const cubit = new ActiveCallCubit(auth, query, () => holder);
+  const cubit = new ActiveCallCubit(auth, query, () => holder, noNavigation);
   try {
     await signIn(client, backend, MEHMET_PHONE);
     await auth.add(new AuthCheckRequested());

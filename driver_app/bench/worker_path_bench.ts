@@ -5,8 +5,8 @@ import { printTable } from '../../e2e/bench/bench_report';
 import { gpsNotificationTexts } from '../src/core/service/location/gps_notification_texts';
 import { taskGpsRow } from '../src/core/service/location/gps_row';
 import type { LocationUpdate } from '../src/core/service/location/gps_tracking_service';
-import { inProcessGpsService } from '../src/core/service/location/test_support';
 import type { PositionFix } from '../src/core/service/platform/position_source';
+import { inProcessGpsService } from '../src/test_support/location_service_harness';
 
 const plate = '34 ABC 123';
 const fixes = 2000;

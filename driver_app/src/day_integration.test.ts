@@ -4,7 +4,6 @@ import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { AuthOtpRequested, AuthOtpVerified } from '@halvek/core/auth/bloc/auth_event';
 import { Authenticated, AuthOtpSent } from '@halvek/core/auth/bloc/auth_state';
 import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
-import { Logger } from '@halvek/core/core/utils/logger';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { QueryClient } from '@halvek/core/query/query_client';
 import { initBackendClient } from '@halvek/core/state/backend_client';
@@ -17,22 +16,22 @@ import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
 import type { LocalBackend } from '@halvek/local-backend/server';
 import { MEHMET_ID, MEHMET_PHONE, startTestBackend, until } from '@halvek/local-backend/testing/test_clients';
 import WebSocket from 'ws';
+import { appNavigation } from './config/navigation';
 import { driverProviders } from './config/providers';
-import { showAppInfoDialog } from './core/helper/app_dialogs';
 import { ArchiveRepository } from './core/repository/archive_repository';
 import { MessagesRepository } from './core/repository/messages_repository';
-import { QueueRepository } from './core/repository/queue_repository';
 import { SessionRepository } from './core/repository/session_repository';
-import { fix, inProcessGpsService, north } from './core/service/location/test_support';
+import { GpsTrackingService } from './core/service/location/gps_tracking_service';
 import { ActiveCallCubit } from './core/state/active_call_cubit';
 import { ConfigCubit } from './core/state/config_cubit';
-import { DeveloperModeCubit } from './core/state/developer_mode_cubit';
+import { HasNewMessageCubit } from './core/state/has_new_message_cubit';
 import { MessagesCubit } from './core/state/messages_cubit';
 import { SessionCubit } from './core/state/session_cubit';
 import { TaxiDriverCubit } from './core/state/taxi_driver_cubit';
 import { TripsCubit } from './core/state/trips_cubit';
 import { CallState } from './model/call_state';
 import { Filter } from './model/filter';
+import { fix, inProcessGpsService, north } from './test_support/location_service_harness';
 
 const PLATE = '34 ABC 123';
 const DAY_MS = 86_400_000;
@@ -60,27 +59,18 @@ function appContainer(backend: LocalBackend) {
     .value(LocaleCubit, locale)
     .value(NotificationCubit, notifications);
   const sounds = { played: 0, playNotificationSound: async () => void sounds.played++ };
-  // Node has neither workers nor audio: these two holders get the in-process location service
-  // and a recording sound; everything else is the provider list as it stands.
+  // Node has neither workers nor audio: the location service runs its task in process and the
+  // chat holder gets a recording sound; everything else is the provider list as it stands.
   const replaced = new Map<unknown, ServiceProvider<unknown>['create']>([
-    [
-      SessionCubit,
-      (c) =>
-        new SessionCubit(
-          c.read(AuthBloc),
-          c.read(ConfigCubit),
-          c.read(DeveloperModeCubit),
-          c.read(QueryClient),
-          new QueueRepository(c.read(QueryClient), Logger.get('QueueRepository')),
-          {
-            dialogs: { showInfoDialog: (_context, message, title) => showAppInfoDialog(message, title) },
-            gpsTrackingService: gps.service,
-          },
-        ),
-    ],
+    [GpsTrackingService, () => gps.service],
     [
       MessagesCubit,
-      (c) => new MessagesCubit(c.read(AuthBloc), c.read(QueryClient), c.read(SessionCubit), { sounds }),
+      (c) =>
+        new MessagesCubit(c.read(AuthBloc), c.read(QueryClient), c.read(SessionCubit), {
+          sounds,
+          navigation: appNavigation,
+          hasNewMessage: () => c.read(HasNewMessageCubit),
+        }),
     ],
   ]);
   for (const provider of driverProviders()) {

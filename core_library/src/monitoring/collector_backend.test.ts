@@ -3,7 +3,7 @@ import type { LocalBackend } from '@halvek/local-backend/server';
 import { MEHMET_PHONE, startTestBackend, until } from '@halvek/local-backend/testing/test_clients';
 import { builtinEnvironments } from 'vitest/runtime';
 import WebSocket from 'ws';
-import { captureConsole } from './test_console';
+import { captureConsole } from '../test_support/test_console';
 
 // The stand-in loads its seed by a file address, which the browser-mode transform would rewrite,
 // so the file runs under Node and puts the browser globals in place only after the stand-in runs.

@@ -1,7 +1,7 @@
 import { appLifecycle } from '../core/lifecycle/app_lifecycle';
 import { Logger, type LogRecord } from '../core/utils/logger';
 import { FakeAppLifecycle } from '../test_support/fake_app_lifecycle';
-import { asFake, FakeRealtimeClient } from './fake_realtime_client';
+import { asFake, FakeRealtimeClient } from '../test_support/fake_realtime_client';
 import { QueryClient } from './query_client';
 import type { ChangePayload } from './realtime_subscription';
 import { RealtimeWatches } from './realtime_watches';

@@ -6,9 +6,9 @@ import { pushMessaging } from '../core/service/platform/push_messaging';
 const initCore = vi.fn(async () => {});
 vi.mock('@halvek/core/app/init_core', () => ({ initCore: () => initCore() }));
 const playNotificationSound = vi.fn(async () => {});
-vi.mock('../core/helper/sounds_helper', () => ({ SoundsHelper: { instance: { playNotificationSound } } }));
+vi.mock('../core/service/sounds_helper', () => ({ SoundsHelper: { instance: { playNotificationSound } } }));
 const handleNotificationTap = vi.fn();
-vi.mock('../core/helper/handle_notification_tap', () => ({
+vi.mock('./handle_notification_tap', () => ({
   handleNotificationTap: (m: PushMessage) => handleNotificationTap(m),
 }));
 

@@ -1,11 +1,11 @@
 import { initCore } from '@halvek/core/app/init_core';
-import { handleNotificationTap } from '../core/helper/handle_notification_tap';
-import { SoundsHelper } from '../core/helper/sounds_helper';
 import { LocalBoxStore } from '../core/service/platform/local_box';
 import { pushMessaging } from '../core/service/platform/push_messaging';
 import { lockPortrait } from '../core/service/platform/screen_orientation';
 import { openTileCacheStore } from '../core/service/platform/tile_cache_store';
-import { driverSettings } from './driver_settings';
+import { SoundsHelper } from '../core/service/sounds_helper';
+import { driverSettings } from '../util/driver_settings';
+import { handleNotificationTap } from './handle_notification_tap';
 
 export const generalBoxName = '_general_c';
 

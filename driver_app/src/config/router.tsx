@@ -16,6 +16,9 @@ function attachNavigator(router: StackRouter, container: ServiceContainer | null
   return container ? globalNavigatorKey.attach({ router, container }) : undefined;
 }
 
+// The sign-out forgets a pending wish to go to vehicle selection; one function, so the page's effect runs once.
+const forgetVehicleSelection = () => postLoginFlow.clearNavigateFlag();
+
 // Screens of these routes come with their own pages; until then each shows its route's name.
 const pendingScreens: ReadonlyArray<readonly [string, string]> = [
   ['/home', 'Home'],
@@ -53,7 +56,10 @@ export const appRoutes: readonly RouteDefinition[] = [
       />
     ),
   },
-  { path: '/auth/logout', builder: () => <LogoutScreen /> },
+  {
+    path: '/auth/logout',
+    builder: () => <LogoutScreen onSignOut={forgetVehicleSelection} />,
+  },
   ...pendingScreens.map(([path, name]) => ({
     path,
     builder: () => <RoutePlaceholder name={name} path={path} />,

@@ -3,14 +3,14 @@ import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { until } from '@halvek/local-backend/testing/test_clients';
 import { CallState } from '../../model/call_state';
 import { Session } from '../../model/session';
+import { FakeSessionHolder, mountNavigator, navigation } from '../../test_support/navigator_harness';
 import { type DriverBackend, driverBackend, recordLogs } from '../../test_support/stand_in_app';
-import { offerSecondsLeft } from '../../util/offer_countdown';
-import { selfStartedCall } from '../../util/self_started_call';
 import { ActiveCallCubit, DECLINE_BREAK_MS } from './active_call_cubit';
 import type { ActiveCallState } from './active_call_state';
 import { CallCubit } from './call_cubit';
 import { HQCubit } from './hq_cubit';
-import { FakeSessionHolder, mountNavigator } from './navigator_test_support';
+import { offerSecondsLeft } from './offer_countdown';
+import { selfStartedCall } from './self_started_call';
 
 const PLATE = '34 ABC 123';
 const OTHER_PLATE = '34 KDK 42';
@@ -40,7 +40,7 @@ describe('the active call against the stand-in', () => {
     });
     logs = recordLogs();
     holder = new FakeSessionHolder({ session: heldSession() });
-    cubit = new ActiveCallCubit(env.auth, env.query, () => holder);
+    cubit = new ActiveCallCubit(env.auth, env.query, () => holder, navigation);
     states = [];
     cubit.stream.listen((state) => states.push(state));
   });
@@ -197,16 +197,17 @@ describe('the active call against the stand-in', () => {
   describe('a trip the driver starts himself', () => {
     let hq: HQCubit;
     let calls: CallCubit;
-    let container: Awaited<ReturnType<typeof mountNavigator>>['container'];
 
     beforeEach(async () => {
       const mounted = await mountNavigator('en');
       detach = mounted.detach;
-      container = mounted.container;
       hq = new HQCubit(env.query);
       await hq.select(1);
-      container.value(HQCubit, hq).value(ActiveCallCubit, cubit);
-      calls = new CallCubit(env.auth, env.query, () => holder);
+      calls = new CallCubit(env.auth, env.query, {
+        session: () => holder,
+        hq: () => hq,
+        activeCall: () => cubit,
+      });
       await watching();
     });
 
@@ -219,7 +220,7 @@ describe('the active call against the stand-in', () => {
       cubit.emitOptimisticCall(selfStartedCall(hq.state!, holder.state.session!));
       expect(cubit.state).toMatchObject({ isMutating: true, call: { id: 0, state: CallState.active } });
 
-      await calls.create({ container });
+      await calls.create();
       await until(() => cubit.state.call !== null && cubit.state.call.id !== 0, 'the row from the feed');
 
       const created = cubit.state.call!;
@@ -243,7 +244,7 @@ describe('the active call against the stand-in', () => {
       holder.state = { session };
       cubit.emitOptimisticCall(selfStartedCall(hq.state!, heldSession()));
 
-      await calls.create({ container });
+      await calls.create();
 
       expect(cubit.state).toMatchObject({
         call: null,

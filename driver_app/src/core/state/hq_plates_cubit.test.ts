@@ -3,9 +3,9 @@ import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
 import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
 import { MEHMET_PHONE, until } from '@halvek/local-backend/testing/test_clients';
+import { mountNavigator, sessionHarness } from '../../test_support/session_harness';
 import { type BackendApp, recordLogs, startBackendApp } from '../../test_support/stand_in_app';
 import { HqPlatesCubit } from './hq_plates_cubit';
-import { mountNavigator, sessionHarness } from './session_test_support';
 
 const plate = '34 ABC 123';
 
@@ -34,7 +34,7 @@ describe('HqPlatesCubit against the stand-in', () => {
     expect((await app.client.schema('vemo').rpc('plate_select', { p_driver_id: 101 })).error).toBeNull();
     h = await sessionHarness(app);
     navigator = mountNavigator();
-    cubit = new HqPlatesCubit(activeCall, app.query, h.cubit);
+    cubit = new HqPlatesCubit(activeCall, app.query, h.cubit, h.navigation);
     await until(() => app.query.channels.every((c) => c.state === 'joined'), 'the watches');
     logs = recordLogs();
   });

@@ -13,6 +13,7 @@ import {
 } from '@halvek/local-backend/testing/test_clients';
 import { hqTarget } from '../../model/message';
 import { Session } from '../../model/session';
+import { navigation } from '../../test_support/navigator_harness';
 import { openTestBackendApp, recordLogs, type TestBackendApp } from '../../test_support/stand_in_app';
 import { globalNavigatorKey } from '../helper/global_navigator_key';
 import { MessagesRepository } from '../repository/messages_repository';
@@ -33,6 +34,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
+  mark = new HasNewMessageCubit();
   backend.control.reset();
   lifecycle = new FakeAppLifecycle('resumed');
   appLifecycle.replace(lifecycle);
@@ -52,7 +54,11 @@ async function chatOf(
 ) {
   const app: TestBackendApp = await openTestBackendApp(backend, phone, fetch ? { fetch } : {});
   const sounds = { playNotificationSound: vi.fn(async () => {}) };
-  const cubit = new MessagesCubit(app.authBloc, app.query, session, { sounds });
+  const cubit = new MessagesCubit(app.authBloc, app.query, session, {
+    sounds,
+    navigation,
+    hasNewMessage: () => mark,
+  });
   cleanups.push(
     () => app.close(),
     () => cubit.close(),
@@ -60,11 +66,11 @@ async function chatOf(
   return { app, cubit, sounds };
 }
 
+let mark: HasNewMessageCubit;
+
 /** A screen on display, so that the unread mark can be set. */
 function mountNavigator(): HasNewMessageCubit {
-  const mark = new HasNewMessageCubit();
-  const container = new ServiceContainer().value(HasNewMessageCubit, mark);
-  cleanups.push(globalNavigatorKey.attach({ container, router: {} as StackRouter }));
+  cleanups.push(globalNavigatorKey.attach({ container: new ServiceContainer(), router: {} as StackRouter }));
   return mark;
 }
 
@@ -108,6 +114,7 @@ describe('MessagesCubit', () => {
     const id = backend.control.sendMessage({ message: 'Herkese' }).id;
     await until(() => cubit.state[0]?.id === id, 'the message');
     expect(sounds.playNotificationSound).toHaveBeenCalledTimes(1);
+    expect(mark.state).toBe(false);
   });
 
   it('keeps a message written while the first read is under way', async () => {

@@ -5,10 +5,10 @@ import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydra
 import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
 import { MEHMET_PHONE, until } from '@halvek/local-backend/testing/test_clients';
 import { MatchMode } from '../../model/match_mode';
+import { sessionHarness } from '../../test_support/session_harness';
 import { type BackendApp, startBackendApp } from '../../test_support/stand_in_app';
 import { HQCubit } from './hq_cubit';
 import { QueueCubit } from './queue_cubit';
-import { sessionHarness } from './session_test_support';
 import { StationCubit } from './station_cubit';
 import { StationQueueCubit } from './station_queue_cubit';
 

@@ -5,10 +5,10 @@ import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydra
 import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
 import { AYSE_PHONE, MEHMET_PHONE, signedInClient, until } from '@halvek/local-backend/testing/test_clients';
 import { Session } from '../../model/session';
+import { fix } from '../../test_support/location_service_harness';
+import { developerPin, mountNavigator, sessionHarness } from '../../test_support/session_harness';
 import { type BackendApp, recordLogs, startBackendApp } from '../../test_support/stand_in_app';
 import { sendLocationChannel } from '../repository/send_location_channel';
-import { fix } from '../service/location/test_support';
-import { developerPin, mountNavigator, sessionHarness } from './session_test_support';
 
 const plate = '34 ABC 123';
 type GateMode = 'pass' | 'stall' | 'fail';

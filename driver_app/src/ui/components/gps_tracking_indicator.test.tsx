@@ -27,6 +27,7 @@ function locationService() {
   return new GpsTrackingService({
     runner: new RelayServiceRunner(new FakePositionSource(), () => port),
     preferences: new GpsPreferences(new MemoryPreferenceStore(), new MemoryPreferenceStore()),
+    hasScreenContext: () => false,
   });
 }
 

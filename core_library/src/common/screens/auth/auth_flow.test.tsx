@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { smsCodeSource } from '../../../core/platform/sms_code_source';
 import { L10nTr } from '../../../l10n/l10n';
 import { FakeSmsCodeSource } from '../../../test_support/fake_sms_code_source';
+import { fakeConfig, openMemoryStorage, renderSignIn } from '../../../test_support/sign_in_harness';
 import { AuthFlow } from './auth_flow';
 import type { AuthFlowConfig } from './auth_flow_config';
-import { fakeConfig, openMemoryStorage, renderSignIn } from './auth_test_support';
 
 const phoneField = () => screen.getByRole('textbox', { name: L10nTr.phoneHint });
 const phoneSubmit = () => within(screen.getByTestId('auth.phoneSubmit')).getByRole('button');

@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { smsCodeSource } from '../../../core/platform/sms_code_source';
 import { L10nEn, L10nTr } from '../../../l10n/l10n';
 import { FakeSmsCodeSource } from '../../../test_support/fake_sms_code_source';
+import { deferred, fakeConfig, openMemoryStorage, renderSignIn } from '../../../test_support/sign_in_harness';
 import type { AuthFlowConfig, AuthFlowOtpResult, AuthFlowResult } from './auth_flow_config';
-import { deferred, fakeConfig, openMemoryStorage, renderSignIn } from './auth_test_support';
 import { OtpVerificationScreen } from './otp_verification_screen';
 
 const phone = '+905321112233';

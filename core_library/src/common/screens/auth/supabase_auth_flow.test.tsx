@@ -6,7 +6,7 @@ import { smsCodeSource } from '../../../core/platform/sms_code_source';
 import { L10nTr } from '../../../l10n/l10n';
 import type { BackendClient } from '../../../state/backend_client';
 import { FakeSmsCodeSource } from '../../../test_support/fake_sms_code_source';
-import { openMemoryStorage, renderSignIn } from './auth_test_support';
+import { openMemoryStorage, renderSignIn } from '../../../test_support/sign_in_harness';
 import { SupabaseAuthFlow } from './supabase_auth_flow';
 
 /** The part of the client's sign-in the code request needs. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NotificationState, NotificationType } from '../../../state/notification_state';
+import { renderThemed } from '../../../test_support/render_themed';
 import { KeyboardInsetContext } from '../../responsive/screen_insets';
-import { renderThemed } from '../../test_support/render_themed';
 import { QuimborIcons } from '../icons/quimbor_icons';
 import { AppLayout } from './app_layout';
 import { BottomNavBar } from './bottom_nav_bar';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { NotificationState, NotificationType } from '../../../state/notification_state';
-import { renderThemed } from '../../test_support/render_themed';
+import { renderThemed } from '../../../test_support/render_themed';
 import { HeaderSheet } from './header_sheet';
 import { NotificationBanner } from './notification_banner';
 

@@ -8,11 +8,11 @@ import {
 } from '@halvek/local-backend/testing/test_clients';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { IDBFactory } from 'fake-indexeddb';
+import { fix, inProcessGpsService, recordLogs } from '../../../test_support/location_service_harness';
 import { WebPreferenceStore } from '../platform/web_preference_store';
 import { followAuthTokens } from './follow_auth_tokens';
 import { gpsNotificationTexts } from './gps_notification_texts';
 import type { LocationUpdate } from './gps_tracking_service';
-import { fix, inProcessGpsService, recordLogs } from './test_support';
 
 describe('location service against the backend stand-in', () => {
   let backend: LocalBackend;

@@ -1,6 +1,6 @@
 import { FakePositionSource } from '../../../test_support/fake_position_source';
+import { fix, recordLogs } from '../../../test_support/location_service_harness';
 import { gpsNotificationTexts } from './gps_notification_texts';
-import { fix, recordLogs } from './test_support';
 import { type WorkerLike, WorkerServiceRunner } from './worker_service_runner';
 
 type Listener = (event: Event) => void;

@@ -1,6 +1,6 @@
 import { type PushNotificationSchema, PushNotifications } from '@capacitor/push-notifications';
 import { Emitter } from '@halvek/core/core/utils/emitter';
-import type { PushOptions } from '../../../config/driver_settings';
+import type { PushOptions } from '../../../util/driver_settings';
 import type { PushMessage } from './push_message';
 import type { PushMessaging } from './push_messaging';
 

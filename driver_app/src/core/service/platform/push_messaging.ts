@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { platformFacility } from '@halvek/core/core/platform/platform_facility';
 import type { Stream } from '@halvek/core/core/utils/emitter';
-import type { PushOptions } from '../../../config/driver_settings';
+import type { PushOptions } from '../../../util/driver_settings';
 import { CapacitorPushMessaging } from './capacitor_push_messaging';
 import type { PushMessage } from './push_message';
 import { WebPushMessaging } from './web_push_messaging';

@@ -1,5 +1,5 @@
 import { ServerTime } from '@halvek/core/core/utils/server_time';
-import type { Call } from '../model/call';
+import type { Call } from '../../model/call';
 
 /** How long an offered call waits for the driver's answer after its last update. */
 export const OFFER_WINDOW_MS = 20_000;

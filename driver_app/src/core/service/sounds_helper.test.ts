@@ -1,4 +1,4 @@
-import type { AudioPlayer } from '../service/platform/audio_player';
+import type { AudioPlayer } from './platform/audio_player';
 import { SoundsHelper } from './sounds_helper';
 
 function fakePlayer() {

@@ -1,8 +1,8 @@
 import { ServerTime } from '@halvek/core/core/utils/server_time';
-import { Call } from '../model/call';
-import { CallState } from '../model/call_state';
-import type { HQ } from '../model/hq';
-import type { Session } from '../model/session';
+import { Call } from '../../model/call';
+import { CallState } from '../../model/call_state';
+import type { HQ } from '../../model/hq';
+import type { Session } from '../../model/session';
 
 /**
  * The call shown at once for a trip the driver starts himself (id 0), until the backend's row

@@ -1,9 +1,9 @@
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { LiveQueryData, LiveQueryError, LiveQueryLoading } from '@halvek/core/query/live_query_state';
-import { HQ } from '../model/hq';
-import { MatchMode } from '../model/match_mode';
-import { Session } from '../model/session';
-import { TaxiQueue } from '../model/taxi_queue';
+import { HQ } from '../../model/hq';
+import { MatchMode } from '../../model/match_mode';
+import { Session } from '../../model/session';
+import { TaxiQueue } from '../../model/taxi_queue';
 import {
   driverQueueEntry,
   globalSortedEntries,

@@ -1,15 +1,16 @@
 import { Emitter } from '@halvek/core/core/utils/emitter';
 import LatLonVincenty from 'geodesy/latlon-ellipsoidal-vincenty.js';
-import { FakePositionSource } from '../../../test_support/fake_position_source';
-import { MemoryPreferenceStore } from '../platform/memory_preference_store';
-import type { PositionFix } from '../platform/position_source';
-import type { PreferenceStore } from '../platform/preference_store';
-import { GpsPreferences } from './gps_preferences';
-import { type FetchFunction, GpsTaskHandler } from './gps_task_handler';
-import { GpsTrackingService } from './gps_tracking_service';
-import { InProcessServiceRunner } from './in_process_service_runner';
-import type { TaskContext } from './task_handler';
-import type { JsonMap } from './task_messages';
+import { globalNavigatorKey } from '../core/helper/global_navigator_key';
+import { GpsPreferences } from '../core/service/location/gps_preferences';
+import { type FetchFunction, GpsTaskHandler } from '../core/service/location/gps_task_handler';
+import { GpsTrackingService } from '../core/service/location/gps_tracking_service';
+import { InProcessServiceRunner } from '../core/service/location/in_process_service_runner';
+import type { TaskContext } from '../core/service/location/task_handler';
+import type { JsonMap } from '../core/service/location/task_messages';
+import { MemoryPreferenceStore } from '../core/service/platform/memory_preference_store';
+import type { PositionFix } from '../core/service/platform/position_source';
+import type { PreferenceStore } from '../core/service/platform/preference_store';
+import { FakePositionSource } from './fake_position_source';
 
 /** Lets queued work (microtasks, message hops, fetch bodies) run out. */
 export async function settle(): Promise<void> {
@@ -86,7 +87,7 @@ export function fakeTaskContext() {
   };
 }
 
-export { recordLogs } from '../../../test_support/stand_in_app';
+export { recordLogs } from './stand_in_app';
 
 /**
  * The location service as the app wires it, with its task in this process, posting to the
@@ -114,7 +115,7 @@ export function inProcessGpsService(options: {
   const service = new GpsTrackingService({
     runner,
     preferences: new GpsPreferences(shared, new MemoryPreferenceStore()),
-    ...(options.hasScreenContext ? { hasScreenContext: options.hasScreenContext } : {}),
+    hasScreenContext: options.hasScreenContext ?? (() => globalNavigatorKey.isMounted),
   });
   return { service, positions };
 }

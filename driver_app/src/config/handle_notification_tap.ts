@@ -1,6 +1,6 @@
-import type { PushMessage } from '../service/platform/push_message';
-import { SessionCubit } from '../state/session_cubit';
-import { globalNavigatorKey } from './global_navigator_key';
+import { globalNavigatorKey } from '../core/helper/global_navigator_key';
+import type { PushMessage } from '../core/service/platform/push_message';
+import { SessionCubit } from '../core/state/session_cubit';
 
 /** A tapped chat notification opens the chat while a vehicle session is held. */
 export function handleNotificationTap(message: PushMessage): void {

@@ -3,9 +3,14 @@ import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
 import { LocaleCubit } from '@halvek/core/state/locale_cubit';
 import { ServiceContainer } from '@halvek/core/state/service_container';
-import type { Session } from '../../model/session';
-import { globalNavigatorKey } from '../helper/global_navigator_key';
-import type { VehicleSessionHolder } from './vehicle_session_holder';
+import { appNavigation } from '../config/navigation';
+import { globalNavigatorKey } from '../core/helper/global_navigator_key';
+import type { NavigationPort } from '../core/helper/navigation_port';
+import type { VehicleSessionHolder } from '../core/state/vehicle_session_holder';
+import type { Session } from '../model/session';
+
+/** The application's navigation port over the navigator key, as the providers give it to holders. */
+export const navigation: NavigationPort = appNavigation;
 
 /** Mounts a navigator whose providers hold a language choice (none: the device's languages). */
 export async function mountNavigator(languageCode: string | null = 'en') {

@@ -1,9 +1,9 @@
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { LiveQueryData, type LiveQueryState } from '@halvek/core/query/live_query_state';
-import type { HQ } from '../model/hq';
-import { MatchMode } from '../model/match_mode';
-import type { Session } from '../model/session';
-import { TaxiQueue } from '../model/taxi_queue';
+import type { HQ } from '../../model/hq';
+import { MatchMode } from '../../model/match_mode';
+import type { Session } from '../../model/session';
+import { TaxiQueue } from '../../model/taxi_queue';
 
 /** A queue entry with its place in the HQ's pooled queue (from 1), or none. */
 export interface RankedQueueEntry {

@@ -3,31 +3,38 @@ import { LocaleCubit } from '@halvek/core/state/locale_cubit';
 import { ServiceContainer } from '@halvek/core/state/service_container';
 import { until } from '@halvek/local-backend/testing/test_clients';
 import { vi } from 'vitest';
-import { FakePositionSource } from '../../test_support/fake_position_source';
-import type { BackendApp } from '../../test_support/stand_in_app';
-import { globalNavigatorKey } from '../helper/global_navigator_key';
-import { QueueRepository } from '../repository/queue_repository';
-import { GpsPreferences } from '../service/location/gps_preferences';
-import { GpsTaskHandler } from '../service/location/gps_task_handler';
-import { GpsTrackingService } from '../service/location/gps_tracking_service';
-import { InProcessServiceRunner } from '../service/location/in_process_service_runner';
-import { MemoryPreferenceStore } from '../service/platform/memory_preference_store';
-import { ConfigCubit } from './config_cubit';
-import { DeveloperModeCubit } from './developer_mode_cubit';
-import { SessionCubit } from './session_cubit';
-import type { SessionDialogs } from './session_dialogs';
+import { appNavigation } from '../config/navigation';
+import { globalNavigatorKey } from '../core/helper/global_navigator_key';
+import type { NavigationPort } from '../core/helper/navigation_port';
+import { QueueRepository } from '../core/repository/queue_repository';
+import { GpsPreferences } from '../core/service/location/gps_preferences';
+import { GpsTaskHandler } from '../core/service/location/gps_task_handler';
+import { GpsTrackingService } from '../core/service/location/gps_tracking_service';
+import { InProcessServiceRunner } from '../core/service/location/in_process_service_runner';
+import { MemoryPreferenceStore } from '../core/service/platform/memory_preference_store';
+import { ConfigCubit } from '../core/state/config_cubit';
+import { DeveloperModeCubit } from '../core/state/developer_mode_cubit';
+import { SessionCubit } from '../core/state/session_cubit';
+import { FakePositionSource } from './fake_position_source';
+import type { BackendApp } from './stand_in_app';
 
 export const developerPin = '4821';
 
-/** Dialogs that record what they were asked to show. */
-export function recordingDialogs() {
+/** The application's navigation port, with the dialogs it is asked to show recorded instead. */
+export function recordingNavigation() {
   const shown: { message: string; title: string }[] = [];
-  const dialogs: SessionDialogs = {
-    async showInfoDialog(_context, message, title) {
+  const navigation: NavigationPort = {
+    get mounted() {
+      return appNavigation.mounted;
+    },
+    go: (path) => appNavigation.go(path),
+    push: (path) => appNavigation.push(path),
+    texts: () => appNavigation.texts(),
+    async showInfoDialog(message, title) {
       shown.push({ message, title });
     },
   };
-  return { dialogs, shown };
+  return { navigation, shown };
 }
 
 /** A mounted navigator whose router records navigations; the locale is the user's choice. */
@@ -72,17 +79,14 @@ export async function sessionHarness(app: BackendApp, { waitForConfig = true } =
   if (waitForConfig) await until(() => config.state !== null, 'the configuration');
   const developerMode = new DeveloperModeCubit(developerPin);
   const tracking = inProcessTracking(app);
-  const { dialogs, shown } = recordingDialogs();
+  const { navigation, shown } = recordingNavigation();
   const cubit = new SessionCubit(
     app.authBloc,
     config,
     developerMode,
     app.query,
     new QueueRepository(app.query),
-    {
-      dialogs,
-      gpsTrackingService: tracking.service,
-    },
+    { navigation, gpsTrackingService: tracking.service },
   );
   const vehicleChannelJoined = (plate: string) =>
     until(
@@ -94,6 +98,7 @@ export async function sessionHarness(app: BackendApp, { waitForConfig = true } =
     config,
     developerMode,
     tracking,
+    navigation,
     shown,
     vehicleChannelJoined,
     async close() {

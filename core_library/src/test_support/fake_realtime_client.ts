@@ -1,6 +1,6 @@
 import type { RealtimeChannel } from '@supabase/supabase-js';
+import type { ChangePayload } from '../query/realtime_subscription';
 import type { BackendClient } from '../state/backend_client';
-import type { ChangePayload } from './realtime_subscription';
 
 type StatusHandler = (status: string, error?: Error) => void;
 

@@ -1,8 +1,8 @@
 import { type RenderResult, render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { AppThemeMode, BrandMode } from '../../models/brand_mode';
-import { AppTheme } from '../theme/app_theme';
-import { AppThemeData } from '../theme/app_theme_data';
+import { AppThemeMode, BrandMode } from '../models/brand_mode';
+import { AppTheme } from '../ui/theme/app_theme';
+import { AppThemeData } from '../ui/theme/app_theme_data';
 
 export const vemoLight = AppThemeData.create(BrandMode.vemo, AppThemeMode.light, 'light');
 

@@ -1,19 +1,19 @@
 import { type RenderResult, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppConfig } from '../../../app/app_config';
-import { l10nDelegate } from '../../../l10n/l10n_delegate';
-import type { Locale } from '../../../l10n/locale';
-import { resolveLocale } from '../../../l10n/locale_resolution';
-import { Localizations } from '../../../l10n/localizations';
-import { AppThemeMode, BrandMode } from '../../../models/brand_mode';
-import { HydratedStorage, MemoryHydratedBackend } from '../../../state/hydrated_storage';
-import { LocaleCubit } from '../../../state/locale_cubit';
-import { ServiceContainer } from '../../../state/service_container';
-import { ServiceScope, useWatch } from '../../../state/service_hooks';
-import { AppTheme } from '../../../ui/theme/app_theme';
-import { AppThemeData } from '../../../ui/theme/app_theme_data';
-import { OverlayHost } from '../../../ui/widgets/overlays/overlay_host';
-import type { AuthFlowConfig } from './auth_flow_config';
+import { AppConfig } from '../app/app_config';
+import type { AuthFlowConfig } from '../common/screens/auth/auth_flow_config';
+import { l10nDelegate } from '../l10n/l10n_delegate';
+import type { Locale } from '../l10n/locale';
+import { resolveLocale } from '../l10n/locale_resolution';
+import { Localizations } from '../l10n/localizations';
+import { AppThemeMode, BrandMode } from '../models/brand_mode';
+import { HydratedStorage, MemoryHydratedBackend } from '../state/hydrated_storage';
+import { LocaleCubit } from '../state/locale_cubit';
+import { ServiceContainer } from '../state/service_container';
+import { ServiceScope, useWatch } from '../state/service_hooks';
+import { AppTheme } from '../ui/theme/app_theme';
+import { AppThemeData } from '../ui/theme/app_theme_data';
+import { OverlayHost } from '../ui/widgets/overlays/overlay_host';
 
 /** Pictures as an application gives them; the logo's label is the brand's name. */
 export const testBrandPictures = {

@@ -1,6 +1,6 @@
-import { FakeRealtimeClient } from '@halvek/core/query/fake_realtime_client';
 import { QueryClient } from '@halvek/core/query/query_client';
 import type { BackendClient } from '@halvek/core/state/backend_client';
+import { FakeRealtimeClient } from '@halvek/core/test_support/fake_realtime_client';
 
 export interface TableAnswer {
   readonly data: unknown;

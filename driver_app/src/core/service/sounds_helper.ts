@@ -1,7 +1,7 @@
 import { Logger } from '@halvek/core/core/utils/logger';
 import notificationSoundUrl from '../../../../assets/sounds/notification.mp3?url';
-import type { AudioPlayer } from '../service/platform/audio_player';
-import { WebAudioPlayer } from '../service/platform/web_audio_player';
+import type { AudioPlayer } from './platform/audio_player';
+import { WebAudioPlayer } from './platform/web_audio_player';
 
 const log = Logger.get('SoundsHelper');
 

@@ -2,11 +2,11 @@ import { MemoryHistory } from '@halvek/core/app/router/browser_history';
 import { StackRouter } from '@halvek/core/app/router/stack_router';
 import { Cubit } from '@halvek/core/state/cubit';
 import { ServiceContainer } from '@halvek/core/state/service_container';
-import { Session } from '../../model/session';
-import type { PushMessage } from '../service/platform/push_message';
-import { SessionCubit } from '../state/session_cubit';
-import { SessionState } from '../state/session_state';
-import { globalNavigatorKey } from './global_navigator_key';
+import { globalNavigatorKey } from '../core/helper/global_navigator_key';
+import type { PushMessage } from '../core/service/platform/push_message';
+import { SessionCubit } from '../core/state/session_cubit';
+import { SessionState } from '../core/state/session_state';
+import { Session } from '../model/session';
 import { handleNotificationTap } from './handle_notification_tap';
 
 class SessionHolder extends Cubit<SessionState> {
