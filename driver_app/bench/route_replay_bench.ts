@@ -1,7 +1,7 @@
 import { Logger } from '@halvek/core/core/utils/logger';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { gunzipSync, gzipSync, strToU8 } from 'fflate';
-import { median, printTable } from '../../e2e/bench/bench_report';
+import { median, printTable } from '../../scripts/bench_report';
 import { ArchiveRepository } from '../src/core/repository/archive_repository';
 import { FakeArchiveBackend } from '../src/test_support/fake_archive_backend';
 

@@ -1,7 +1,7 @@
 import type { StackRouter } from '@halvek/core/app/router/stack_router';
 import { LocaleCubit } from '@halvek/core/state/locale_cubit';
 import { ServiceContainer } from '@halvek/core/state/service_container';
-import { until } from '@halvek/local-backend/testing/test_clients';
+import { until } from '@halvek/local-backend/testing/stand_in';
 import { vi } from 'vitest';
 import { appNavigation } from '../config/navigation';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';

@@ -4,11 +4,10 @@ import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
 import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { Level, Logger, type LogRecord } from '@halvek/core/core/utils/logger';
 import { QueryClient } from '@halvek/core/query/query_client';
-import { type BackendClient, initBackendClient } from '@halvek/core/state/backend_client';
+import type { BackendClient } from '@halvek/core/state/backend_client';
+import { type AppClientOptions, appClientOn } from '@halvek/core/test_support/app_client';
 import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
-import type { LocalBackend } from '@halvek/local-backend/server';
-import { MEHMET_PHONE, signIn, startTestBackend, until } from '@halvek/local-backend/testing/test_clients';
-import WebSocket from 'ws';
+import { MEHMET_PHONE, type StandIn, startStandIn, until } from '@halvek/local-backend/testing/stand_in';
 
 // Integration tests run the application's own client, sign-in holder and query client on a stand-in.
 
@@ -20,39 +19,19 @@ export interface TestBackendApp {
 }
 
 export interface BackendApp extends TestBackendApp {
-  readonly backend: LocalBackend;
-}
-
-export interface AppClientOptions {
-  /** Wraps every HTTP request of the client. */
-  readonly fetch?: typeof fetch;
-  /** Far off by default, so that tests which move the clock do not drop the connection. */
-  readonly heartbeatIntervalMs?: number;
+  readonly backend: StandIn;
 }
 
 /** The application's client on a running stand-in, signed in by `phone` when given. */
 export async function openTestBackendApp(
-  backend: LocalBackend,
+  backend: StandIn,
   phone?: string,
   options: AppClientOptions = {},
 ): Promise<TestBackendApp> {
-  const client = initBackendClient({
-    url: backend.url,
-    anonKey: backend.anonKey,
-    appType: 'driver',
-    options: {
-      auth: { persistSession: false, autoRefreshToken: false },
-      realtime: {
-        transport: WebSocket as never,
-        heartbeatIntervalMs: options.heartbeatIntervalMs ?? 3_600_000,
-        reconnectAfterMs: () => 20,
-      },
-      ...(options.fetch ? { global: { fetch: options.fetch } } : {}),
-    },
-  });
+  const client = appClientOn(backend, options);
   const authBloc = new AuthBloc(client);
   if (phone) {
-    await signIn(client, backend, phone);
+    await backend.signIn(client, phone);
     // As at start-up: the stored sign-in is read once the client holds it.
     await authBloc.add(new AuthCheckRequested(false));
     if (!(authBloc.state instanceof Authenticated)) throw new Error(`${phone} did not sign in`);
@@ -72,7 +51,7 @@ export async function openTestBackendApp(
 
 /** A fresh stand-in with the application's client on it. */
 export async function startBackendApp(phone?: string, options: AppClientOptions = {}): Promise<BackendApp> {
-  const backend = await startTestBackend();
+  const backend = await startStandIn();
   const app = await openTestBackendApp(backend, phone, options);
   return {
     ...app,
@@ -85,7 +64,7 @@ export async function startBackendApp(phone?: string, options: AppClientOptions 
 }
 
 export interface DriverBackend {
-  readonly backend: LocalBackend;
+  readonly backend: StandIn;
   readonly client: BackendClient;
   readonly auth: AuthBloc;
   readonly query: QueryClient;

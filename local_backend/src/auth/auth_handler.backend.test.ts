@@ -1,17 +1,9 @@
-import type { LocalBackend } from '../server';
-import {
-  createTestClient,
-  MEHMET_ID,
-  MEHMET_PHONE,
-  NEW_USER_PHONE,
-  signIn,
-  startTestBackend,
-} from '../testing/test_clients';
+import { MEHMET_ID, MEHMET_PHONE, NEW_USER_PHONE, type StandIn, startStandIn } from '../testing/stand_in';
 
-let backend: LocalBackend;
+let backend: StandIn;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startStandIn();
 });
 
 afterAll(async () => {
@@ -19,7 +11,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  backend.control.reset();
+  backend.reset();
 });
 
 function claims(token: string | undefined): Record<string, unknown> {
@@ -36,8 +28,8 @@ async function post(path: string, body: unknown, headers: Record<string, string>
 
 describe('phone sign-in', () => {
   it('signs in with the code, refreshes, updates the user and signs out', async () => {
-    const client = createTestClient(backend);
-    await signIn(client, backend, MEHMET_PHONE);
+    const client = backend.client();
+    await backend.signIn(client, MEHMET_PHONE);
     const session = (await client.auth.getSession()).data.session;
     expect(session).toMatchObject({
       token_type: 'bearer',
@@ -82,8 +74,8 @@ describe('phone sign-in', () => {
   });
 
   it('creates a new user without a profile on the first code', async () => {
-    const client = createTestClient(backend);
-    await signIn(client, backend, NEW_USER_PHONE);
+    const client = backend.client();
+    await backend.signIn(client, NEW_USER_PHONE);
     const user = (await client.auth.getUser()).data.user;
     expect(user?.phone).toBe(NEW_USER_PHONE);
     expect(user?.user_metadata).toEqual({});
@@ -95,7 +87,7 @@ describe('phone sign-in', () => {
     ['a wrong code', { phone: `+${MEHMET_PHONE}`, token: '000000', type: 'sms' }, 403, 'otp_expired'],
     ['a malformed phone', { phone: 'abc', token: '123456', type: 'sms' }, 400, 'validation_failed'],
   ])('refuses %s in the service error shape', async (_name, body, status, code) => {
-    await createTestClient(backend).auth.signInWithOtp({ phone: `+${MEHMET_PHONE}` });
+    await backend.client().auth.signInWithOtp({ phone: `+${MEHMET_PHONE}` });
     const res = await post('/verify', body);
     expect(res.status).toBe(status);
     expect(res.headers.get('x-supabase-api-version')).toBe('2024-01-01');
@@ -105,13 +97,13 @@ describe('phone sign-in', () => {
   });
 
   it('uses a code once and answers the client with an auth error', async () => {
-    const client = createTestClient(backend);
+    const client = backend.client();
     await client.auth.signInWithOtp({ phone: `+${MEHMET_PHONE}` });
     const code = backend.control.lastOtp(MEHMET_PHONE) ?? '';
     expect(
       (await client.auth.verifyOtp({ phone: `+${MEHMET_PHONE}`, token: code, type: 'sms' })).error,
     ).toBeNull();
-    const again = await createTestClient(backend).auth.verifyOtp({
+    const again = await backend.client().auth.verifyOtp({
       phone: `+${MEHMET_PHONE}`,
       token: code,
       type: 'sms',
@@ -121,7 +113,7 @@ describe('phone sign-in', () => {
   });
 
   it('signs up anonymously', async () => {
-    const client = createTestClient(backend);
+    const client = backend.client();
     const { data, error } = await client.auth.signInAnonymously();
     expect(error).toBeNull();
     expect(data.user?.is_anonymous).toBe(true);
@@ -131,10 +123,10 @@ describe('phone sign-in', () => {
 
 describe('token lifetime', () => {
   it('issues tokens with the configured lifetime', async () => {
-    const short = await startTestBackend({ tokenTtlSeconds: 5 });
+    const short = await startStandIn({ tokenTtlSeconds: 5 });
     try {
-      const client = createTestClient(short);
-      await signIn(client, short, MEHMET_PHONE);
+      const client = short.client();
+      await short.signIn(client, MEHMET_PHONE);
       const session = (await client.auth.getSession()).data.session;
       expect(session?.expires_in).toBe(5);
       const token = claims(session?.access_token);
@@ -145,8 +137,8 @@ describe('token lifetime', () => {
   });
 
   it('refuses expired tokens until the client refreshes', async () => {
-    const client = createTestClient(backend);
-    await signIn(client, backend, MEHMET_PHONE);
+    const client = backend.client();
+    await backend.signIn(client, MEHMET_PHONE);
     backend.control.expireTokens();
     expect((await client.auth.getUser()).error?.status).toBe(403);
     expect((await client.schema('vemo').from('hqs').select('id')).error?.code).toBe('PGRST303');
@@ -155,8 +147,8 @@ describe('token lifetime', () => {
   });
 
   it('puts the held vehicle into tokens issued after taking it and drops it after leaving', async () => {
-    const client = createTestClient(backend);
-    await signIn(client, backend, MEHMET_PHONE);
+    const client = backend.client();
+    await backend.signIn(client, MEHMET_PHONE);
     await client.schema('vemo').rpc('plate_select', { p_driver_id: 101 });
     const taken = await client.auth.refreshSession();
     expect(

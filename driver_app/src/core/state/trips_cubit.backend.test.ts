@@ -1,12 +1,12 @@
 // @vitest-environment node
+
 import type { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Authenticated, Unauthenticated } from '@halvek/core/auth/bloc/auth_state';
 import { Logger } from '@halvek/core/core/utils/logger';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { TripData } from '@halvek/core/models/trip_data';
 import { TripTotalData } from '@halvek/core/models/trip_total_data';
-import type { LocalBackend } from '@halvek/local-backend/server';
-import { MEHMET_PHONE, startTestBackend } from '@halvek/local-backend/testing/test_clients';
+import { MEHMET_PHONE, type StandIn, startStandIn } from '@halvek/local-backend/testing/stand_in';
 import type { Session as AuthSession, User } from '@supabase/supabase-js';
 import { Filter } from '../../model/filter';
 import { Session } from '../../model/session';
@@ -23,10 +23,10 @@ const session = (driverId: number | null): SessionSource => ({
 });
 
 describe('TripsCubit against the backend stand-in', () => {
-  let backend: LocalBackend;
+  let backend: StandIn;
 
   beforeAll(async () => {
-    backend = await startTestBackend();
+    backend = await startStandIn();
   });
 
   afterAll(async () => {

@@ -1,15 +1,14 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import type { LocalBackend } from '../server';
-import { AYSE_PHONE, MEHMET_PHONE, signedInClient, startTestBackend } from '../testing/test_clients';
+import { AYSE_PHONE, MEHMET_PHONE, type StandIn, startStandIn } from '../testing/stand_in';
 
-let backend: LocalBackend;
+let backend: StandIn;
 let mehmet: SupabaseClient;
 
 const DAY = 86_400_000;
 const yesterdayStart = () => new Date(Math.floor(Date.now() / DAY) * DAY - DAY);
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startStandIn();
 });
 
 afterAll(async () => {
@@ -17,8 +16,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  backend.control.reset();
-  mehmet = await signedInClient(backend, MEHMET_PHONE);
+  backend.reset();
+  mehmet = await backend.signedInClient(MEHMET_PHONE);
 });
 
 const sessionOf = (plate: string) =>
@@ -61,7 +60,7 @@ describe('taking and leaving a vehicle', () => {
         values: { plate: '34 ABC 123', driverId: 103, state: 'active' },
       });
     }
-    const client = phone === MEHMET_PHONE ? mehmet : await signedInClient(backend, phone);
+    const client = phone === MEHMET_PHONE ? mehmet : await backend.signedInClient(phone);
     const { data, error, status } = await client
       .schema('vemo')
       .rpc('plate_select', { p_driver_id: driverId })

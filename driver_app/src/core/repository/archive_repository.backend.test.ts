@@ -1,22 +1,22 @@
 // @vitest-environment node
+
 import { Logger } from '@halvek/core/core/utils/logger';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { QueryClient } from '@halvek/core/query/query_client';
-import type { LocalBackend } from '@halvek/local-backend/server';
-import { MEHMET_PHONE, signedInClient, startTestBackend } from '@halvek/local-backend/testing/test_clients';
+import { MEHMET_PHONE, type StandIn, startStandIn } from '@halvek/local-backend/testing/stand_in';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { ArchiveRepository } from './archive_repository';
 
 const plate = '34 ABC 123';
 const utc = { offsetAt: () => 0 };
 
-let backend: LocalBackend;
+let backend: StandIn;
 let client: SupabaseClient;
 let repository: ArchiveRepository;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
-  client = await signedInClient(backend, MEHMET_PHONE);
+  backend = await startStandIn();
+  client = await backend.signedInClient(MEHMET_PHONE);
   repository = new ArchiveRepository(new QueryClient(client), Logger.get('ArchiveRepository'), { zone: utc });
 });
 

@@ -1,10 +1,9 @@
-import type { LocalBackend } from './server';
-import { createTestClient, MEHMET_PHONE, signedInClient, startTestBackend } from './testing/test_clients';
+import { MEHMET_PHONE, type StandIn, startStandIn } from './testing/stand_in';
 
-let backend: LocalBackend;
+let backend: StandIn;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startStandIn();
 });
 
 afterAll(async () => {
@@ -12,14 +11,14 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  backend.control.reset();
+  backend.reset();
 });
 
 const control = (path: string, init: RequestInit = {}) => fetch(`${backend.url}/__control${path}`, init);
 
 describe('recorded requests', () => {
   it('records every request of the client with its headers lower-cased, for checks like the audience header', async () => {
-    const mehmet = await signedInClient(backend, MEHMET_PHONE);
+    const mehmet = await backend.signedInClient(MEHMET_PHONE);
     await mehmet.schema('vemo').from('hqs').select('id');
     const recorded = (await (await control('/requests')).json()) as {
       method: string;
@@ -44,7 +43,7 @@ describe('recorded requests', () => {
 
 describe('control API', () => {
   it('plays the stand side over HTTP', async () => {
-    await createTestClient(backend).auth.signInWithOtp({ phone: `+${MEHMET_PHONE}` });
+    await backend.client().auth.signInWithOtp({ phone: `+${MEHMET_PHONE}` });
     const otp = await (await control(`/otp?phone=%2B${MEHMET_PHONE}`)).json();
     expect(otp).toEqual({ phone: `+${MEHMET_PHONE}`, code: backend.control.lastOtp(MEHMET_PHONE) });
 
@@ -69,7 +68,7 @@ describe('control API', () => {
   });
 
   it('is absent unless the server is started for local use or tests', async () => {
-    const plain = await startTestBackend({ control: false });
+    const plain = await startStandIn({ control: false });
     try {
       expect((await fetch(`${plain.url}/__control/status`)).status).toBe(404);
     } finally {
@@ -111,7 +110,7 @@ describe('browser access and side services', () => {
   });
 
   it('geocodes a point for a signed-in driver only', async () => {
-    const mehmet = await signedInClient(backend, MEHMET_PHONE);
+    const mehmet = await backend.signedInClient(MEHMET_PHONE);
     const token = (await mehmet.auth.getSession()).data.session?.access_token;
     const ok = await fetch(`${backend.url}/maps/geocode/40.9841/29.0266`, {
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },

@@ -5,24 +5,23 @@ import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
 import { Logger } from '@halvek/core/core/utils/logger';
 import { QueryClient } from '@halvek/core/query/query_client';
 import type { BackendClient } from '@halvek/core/state/backend_client';
-import type { LocalBackend } from '@halvek/local-backend/server';
-import { MEHMET_PHONE, startTestBackend } from '@halvek/local-backend/testing/test_clients';
+import { MEHMET_PHONE, type StandIn, startStandIn } from '@halvek/local-backend/testing/stand_in';
 import type { Session as AuthSession, User } from '@supabase/supabase-js';
 import { openTestBackendApp, recordLogs } from '../../test_support/stand_in_app';
 import { EmergencyRepository, emergencyRetryDelayMs } from './emergency_repository';
 
 describe('EmergencyRepository against the backend stand-in', () => {
-  let backend: LocalBackend;
+  let backend: StandIn;
 
   beforeAll(async () => {
-    backend = await startTestBackend();
+    backend = await startStandIn();
   });
 
   afterAll(async () => {
     await backend.close();
   });
 
-  beforeEach(() => backend.control.reset());
+  beforeEach(() => backend.reset());
 
   it('writes the signal with the moment it was raised', async () => {
     const app = await openTestBackendApp(backend, MEHMET_PHONE);

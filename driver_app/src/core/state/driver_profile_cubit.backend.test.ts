@@ -1,11 +1,12 @@
 // @vitest-environment node
-import type { LocalBackend } from '@halvek/local-backend/server';
+
 import {
   AYSE_PHONE,
   MEHMET_ID,
   MEHMET_PHONE,
-  startTestBackend,
-} from '@halvek/local-backend/testing/test_clients';
+  type StandIn,
+  startStandIn,
+} from '@halvek/local-backend/testing/stand_in';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
@@ -17,18 +18,18 @@ import { DriverProfileCubit, type PhotoUploadContext } from './driver_profile_cu
 const photo = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP==';
 const picked = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
 
-let backend: LocalBackend;
+let backend: StandIn;
 const opened: TestBackendApp[] = [];
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startStandIn();
 });
 
 afterAll(async () => {
   await backend.close();
 });
 
-beforeEach(() => backend.control.reset());
+beforeEach(() => backend.reset());
 
 afterEach(async () => {
   for (const app of opened.splice(0)) await app.close();

@@ -1,10 +1,10 @@
 // @vitest-environment node
 
-import { type LocalBackend, startLocalBackend } from '@halvek/local-backend/server';
+import { type StandIn, startStandIn } from '@halvek/local-backend/testing/stand_in';
 import type { SupportedStorage } from '@supabase/supabase-js';
-import WebSocket from 'ws';
 import { Logger, type LogRecord } from '../../core/utils/logger';
-import { type BackendClient, initBackendClient } from '../../state/backend_client';
+import type { BackendClient } from '../../state/backend_client';
+import { appClientOn } from '../../test_support/app_client';
 import { AuthBloc } from './auth_bloc';
 import {
   AuthCheckRequested,
@@ -40,27 +40,19 @@ const DRIVER_PHONE = '532 111 22 33';
 const DRIVER_PHONE_E164 = '905321112233';
 const DRIVER_ID = '11111111-1111-4111-8111-111111111111';
 
-let backend: LocalBackend;
+let backend: StandIn;
 const opened: Array<{ bloc: AuthBloc; client: BackendClient }> = [];
 let records: LogRecord[];
 let stopLogs: () => void;
 
-function device(server: LocalBackend, storage = new MemoryStorage()) {
-  const client = initBackendClient({
-    url: server.url,
-    anonKey: server.anonKey,
-    appType: 'driver',
-    options: {
-      auth: { storage, persistSession: true },
-      realtime: { transport: WebSocket as never },
-    },
-  });
+function device(server: StandIn, storage = new MemoryStorage()) {
+  const client = appClientOn(server, { storage });
   const bloc = new AuthBloc(client);
   opened.push({ bloc, client });
   return { bloc, client, storage };
 }
 
-async function signInWithCode(bloc: AuthBloc, server: LocalBackend, phone: string, e164: string) {
+async function signInWithCode(bloc: AuthBloc, server: StandIn, phone: string, e164: string) {
   await bloc.add(new AuthOtpRequested(phone));
   expect(bloc.state).toEqual(new AuthOtpSent(phone));
   const code = server.control.lastOtp(e164);
@@ -70,7 +62,7 @@ async function signInWithCode(bloc: AuthBloc, server: LocalBackend, phone: strin
 }
 
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, control: true, quiet: true });
+  backend = await startStandIn();
 });
 
 afterAll(async () => {
@@ -79,7 +71,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  backend.control.reset();
+  backend.reset();
   records = [];
   const subscription = Logger.onRecord.listen((record) => records.push(record));
   stopLogs = () => subscription.cancel();
@@ -189,7 +181,7 @@ describe('AuthBloc against the stand-in', () => {
 
   it('forgets the stored sign-in when the backend cannot be reached at sign-out', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const own = await startLocalBackend({ port: 0, control: true, quiet: true });
+    const own = await startStandIn();
     const { bloc, storage } = device(own);
     await signInWithCode(bloc, own, DRIVER_PHONE, DRIVER_PHONE_E164);
     expect(storage.session()).not.toBeNull();

@@ -1,11 +1,6 @@
 // @vitest-environment node
-import type { LocalBackend } from '@halvek/local-backend/server';
-import {
-  MEHMET_PHONE,
-  signedInClient,
-  startTestBackend,
-  until,
-} from '@halvek/local-backend/testing/test_clients';
+
+import { MEHMET_PHONE, type StandIn, startStandIn, until } from '@halvek/local-backend/testing/stand_in';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { IDBFactory } from 'fake-indexeddb';
 import { fix, inProcessGpsService, recordLogs } from '../../../test_support/location_service_harness';
@@ -15,13 +10,13 @@ import { gpsNotificationTexts } from './gps_notification_texts';
 import type { LocationUpdate } from './gps_tracking_service';
 
 describe('location service against the backend stand-in', () => {
-  let backend: LocalBackend;
+  let backend: StandIn;
   let driver: SupabaseClient;
   let logs: ReturnType<typeof recordLogs>;
 
   beforeEach(async () => {
-    backend = await startTestBackend();
-    driver = await signedInClient(backend, MEHMET_PHONE);
+    backend = await startStandIn();
+    driver = await backend.signedInClient(MEHMET_PHONE);
     const taken = await driver.schema('vemo').rpc('plate_select', { p_driver_id: 101 });
     expect(taken.error).toBeNull();
     logs = recordLogs();

@@ -1,14 +1,13 @@
 import { gunzipSync } from 'fflate';
-import type { LocalBackend } from '../server';
-import { MEHMET_PHONE, NEW_USER_PHONE, signedInClient, startTestBackend } from '../testing/test_clients';
+import { MEHMET_PHONE, NEW_USER_PHONE, type StandIn, startStandIn } from '../testing/stand_in';
 
-let backend: LocalBackend;
+let backend: StandIn;
 
 const yesterdayId = () =>
   new Date(Math.floor(Date.now() / 86_400_000) * 86_400_000 - 86_400_000).toISOString().slice(0, 10);
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startStandIn();
 });
 
 afterAll(async () => {
@@ -17,7 +16,7 @@ afterAll(async () => {
 
 describe('day archive downloads', () => {
   it('serves the gzip bytes as they are stored, without a content encoding', async () => {
-    const mehmet = await signedInClient(backend, MEHMET_PHONE);
+    const mehmet = await backend.signedInClient(MEHMET_PHONE);
     const { data, error } = await mehmet.storage
       .from('tracker-chunks')
       .download(`${yesterdayId()}/34 ABC 123.json.gz`);
@@ -43,7 +42,7 @@ describe('day archive downloads', () => {
     ['a reader who drives for no HQ of the vehicle', NEW_USER_PHONE, 'today/34 ABC 123.json.gz'],
     ['a path that tries to climb out', MEHMET_PHONE, '../../seed/seed.json'],
   ])('answers %s with an error, not data', async (_name, phone, path) => {
-    const client = await signedInClient(backend, phone);
+    const client = await backend.signedInClient(phone);
     const day = path.replace('today', yesterdayId());
     const { data, error } = await client.storage.from('tracker-chunks').download(day);
     expect(data).toBeNull();

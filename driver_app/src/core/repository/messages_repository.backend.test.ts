@@ -1,22 +1,22 @@
 // @vitest-environment node
-import type { LocalBackend } from '@halvek/local-backend/server';
-import { MEHMET_ID, MEHMET_PHONE, startTestBackend } from '@halvek/local-backend/testing/test_clients';
+
+import { MEHMET_ID, MEHMET_PHONE, type StandIn, startStandIn } from '@halvek/local-backend/testing/stand_in';
 import { hqTarget } from '../../model/message';
 import { openTestBackendApp, recordLogs, type TestBackendApp } from '../../test_support/stand_in_app';
 import { MessagesRepository } from './messages_repository';
 
-let backend: LocalBackend;
+let backend: StandIn;
 const opened: TestBackendApp[] = [];
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startStandIn();
 });
 
 afterAll(async () => {
   await backend.close();
 });
 
-beforeEach(() => backend.control.reset());
+beforeEach(() => backend.reset());
 
 afterEach(async () => {
   for (const app of opened.splice(0)) await app.close();

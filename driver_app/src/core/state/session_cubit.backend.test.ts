@@ -3,7 +3,7 @@ import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { QueryClient } from '@halvek/core/query/query_client';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
 import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
-import { AYSE_PHONE, MEHMET_PHONE, signedInClient, until } from '@halvek/local-backend/testing/test_clients';
+import { AYSE_PHONE, MEHMET_PHONE, until } from '@halvek/local-backend/testing/stand_in';
 import { Session } from '../../model/session';
 import { fix } from '../../test_support/location_service_harness';
 import { developerPin, mountNavigator, sessionHarness } from '../../test_support/session_harness';
@@ -136,7 +136,7 @@ describe('SessionCubit against the stand-in', () => {
     async (language, title, message) => {
       navigator = mountNavigator(language);
       await takeSession();
-      const ayse = await signedInClient(app.backend, AYSE_PHONE);
+      const ayse = await app.backend.signedInClient(AYSE_PHONE);
       expect((await ayse.schema('vemo').rpc('qr_read_driver', { p_code: '100001' })).error).toBeNull();
 
       await h.cubit.fetch();
@@ -272,7 +272,7 @@ describe('SessionCubit against the stand-in', () => {
     expect(h.cubit.state.session).toMatchObject({ longitude: 29.0456, angle: 12, driverId: 101, plate });
     expect(app.backend.control.rows('taximeter', 'gpses').some((r) => r.latitude === 41.0123)).toBe(true);
 
-    const other = await signedInClient(app.backend, MEHMET_PHONE);
+    const other = await app.backend.signedInClient(MEHMET_PHONE);
     await sendLocationChannel(plate, new QueryClient(other), 0, 41.5, 29.5, 0);
     await until(() => h.cubit.state.session?.latitude === 41.5, "the second device's position");
     expect(h.cubit.state.session?.driverId).toBe(101);

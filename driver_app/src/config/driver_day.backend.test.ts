@@ -6,47 +6,43 @@ import { Authenticated, AuthOtpSent } from '@halvek/core/auth/bloc/auth_state';
 import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { QueryClient } from '@halvek/core/query/query_client';
-import { initBackendClient } from '@halvek/core/state/backend_client';
 import { BackendClientKey } from '@halvek/core/state/backend_client_key';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
 import { LocaleCubit } from '@halvek/core/state/locale_cubit';
 import { NotificationCubit } from '@halvek/core/state/notification_cubit';
 import { ServiceContainer, type ServiceProvider } from '@halvek/core/state/service_container';
+import { appClientOn } from '@halvek/core/test_support/app_client';
 import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
-import type { LocalBackend } from '@halvek/local-backend/server';
-import { MEHMET_ID, MEHMET_PHONE, startTestBackend, until } from '@halvek/local-backend/testing/test_clients';
-import WebSocket from 'ws';
-import { appNavigation } from './config/navigation';
-import { driverProviders } from './config/providers';
-import { ArchiveRepository } from './core/repository/archive_repository';
-import { MessagesRepository } from './core/repository/messages_repository';
-import { SessionRepository } from './core/repository/session_repository';
-import { GpsTrackingService } from './core/service/location/gps_tracking_service';
-import { ActiveCallCubit } from './core/state/active_call_cubit';
-import { ConfigCubit } from './core/state/config_cubit';
-import { HasNewMessageCubit } from './core/state/has_new_message_cubit';
-import { MessagesCubit } from './core/state/messages_cubit';
-import { SessionCubit } from './core/state/session_cubit';
-import { TaxiDriverCubit } from './core/state/taxi_driver_cubit';
-import { TripsCubit } from './core/state/trips_cubit';
-import { CallState } from './model/call_state';
-import { Filter } from './model/filter';
-import { fix, inProcessGpsService, north } from './test_support/location_service_harness';
+import {
+  MEHMET_ID,
+  MEHMET_PHONE,
+  type StandIn,
+  startStandIn,
+  until,
+} from '@halvek/local-backend/testing/stand_in';
+import { ArchiveRepository } from '../core/repository/archive_repository';
+import { MessagesRepository } from '../core/repository/messages_repository';
+import { SessionRepository } from '../core/repository/session_repository';
+import { GpsTrackingService } from '../core/service/location/gps_tracking_service';
+import { ActiveCallCubit } from '../core/state/active_call_cubit';
+import { ConfigCubit } from '../core/state/config_cubit';
+import { HasNewMessageCubit } from '../core/state/has_new_message_cubit';
+import { MessagesCubit } from '../core/state/messages_cubit';
+import { SessionCubit } from '../core/state/session_cubit';
+import { TaxiDriverCubit } from '../core/state/taxi_driver_cubit';
+import { TripsCubit } from '../core/state/trips_cubit';
+import { CallState } from '../model/call_state';
+import { Filter } from '../model/filter';
+import { fix, inProcessGpsService, north } from '../test_support/location_service_harness';
+import { appNavigation } from './navigation';
+import { driverProviders } from './providers';
 
 const PLATE = '34 ABC 123';
 const DAY_MS = 86_400_000;
 
 /** The shell's values and the app's provider list, as the app builds them. */
-function appContainer(backend: LocalBackend) {
-  const client = initBackendClient({
-    url: backend.url,
-    anonKey: backend.anonKey,
-    appType: 'driver',
-    options: {
-      auth: { persistSession: false, autoRefreshToken: false },
-      realtime: { transport: WebSocket as never, reconnectAfterMs: () => 20 },
-    },
-  });
+function appContainer(backend: StandIn) {
+  const client = appClientOn(backend);
   const query = new QueryClient(client);
   const auth = new AuthBloc(client);
   const locale = new LocaleCubit();
@@ -95,13 +91,13 @@ function appContainer(backend: LocalBackend) {
 }
 
 describe("the driver's day against the stand-in", () => {
-  let backend: LocalBackend;
+  let backend: StandIn;
   let app: ReturnType<typeof appContainer>;
 
   beforeEach(async () => {
     appLifecycle.replace(new FakeAppLifecycle('resumed'));
     await HydratedStorage.open(new MemoryHydratedBackend());
-    backend = await startTestBackend();
+    backend = await startStandIn();
     app = appContainer(backend);
   });
 

@@ -1,8 +1,8 @@
 // @vitest-environment node
+
 import { Logger } from '@halvek/core/core/utils/logger';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
-import type { LocalBackend } from '@halvek/local-backend/server';
-import { MEHMET_PHONE, startTestBackend } from '@halvek/local-backend/testing/test_clients';
+import { MEHMET_PHONE, type StandIn, startStandIn } from '@halvek/local-backend/testing/stand_in';
 import { openTestBackendApp, recordLogs, type TestBackendApp } from '../../test_support/stand_in_app';
 import type { LocalZone } from '../../util/time/local_zone';
 import { TripsRepository } from './trips_repository';
@@ -13,18 +13,18 @@ const todayStart = () => Math.floor(Date.now() / dayMs) * dayMs;
 // The stand-in moves its fixture day to yesterday.
 const yesterday = () => new ServerTime(todayStart() - dayMs);
 
-let backend: LocalBackend;
+let backend: StandIn;
 const opened: TestBackendApp[] = [];
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startStandIn();
 });
 
 afterAll(async () => {
   await backend.close();
 });
 
-beforeEach(() => backend.control.reset());
+beforeEach(() => backend.reset());
 
 afterEach(async () => {
   for (const app of opened.splice(0)) await app.close();

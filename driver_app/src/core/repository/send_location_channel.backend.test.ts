@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { MEHMET_PHONE, signedInClient, until } from '@halvek/local-backend/testing/test_clients';
+import { MEHMET_PHONE, until } from '@halvek/local-backend/testing/stand_in';
 import { type BackendApp, startBackendApp } from '../../test_support/stand_in_app';
 import { localTimeText, locationUpdatePayload, sendLocationChannel } from './send_location_channel';
 
@@ -32,7 +32,7 @@ describe('sendLocationChannel against the stand-in', () => {
   afterEach(() => app.close());
 
   it('reaches a device joined to the vehicle channel and leaves no channel behind', async () => {
-    const listener = await signedInClient(app.backend, MEHMET_PHONE);
+    const listener = await app.backend.signedInClient(MEHMET_PHONE);
     const received: unknown[] = [];
     const channel = listener
       .channel('34 ABC 123', { config: { private: true } })

@@ -1,10 +1,10 @@
 // @vitest-environment node
 
-import { type LocalBackend, startLocalBackend } from '@halvek/local-backend/server';
-import WebSocket from 'ws';
+import { type StandIn, startStandIn } from '@halvek/local-backend/testing/stand_in';
 import { AuthBloc } from '../../../auth/bloc/auth_bloc';
 import { Authenticated, AuthOtpSent } from '../../../auth/bloc/auth_state';
-import { type BackendClient, initBackendClient } from '../../../state/backend_client';
+import type { BackendClient } from '../../../state/backend_client';
+import { appClientOn } from '../../../test_support/app_client';
 import { authBlocFlowConfig } from './auth_bloc_flow_config';
 import type { AuthFlowConfig } from './auth_flow_config';
 
@@ -14,13 +14,13 @@ const DRIVER_PHONE = '+905321112233';
 const DRIVER_PHONE_DIGITS = '905321112233';
 const rejected = 'OTP verification failed: Token has expired or is invalid';
 
-let backend: LocalBackend;
+let backend: StandIn;
 let client: BackendClient;
 let bloc: AuthBloc;
 let config: AuthFlowConfig;
 
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, control: true, quiet: true });
+  backend = await startStandIn();
 });
 
 afterAll(async () => {
@@ -29,16 +29,8 @@ afterAll(async () => {
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  backend.control.reset();
-  client = initBackendClient({
-    url: backend.url,
-    anonKey: backend.anonKey,
-    appType: 'driver',
-    options: {
-      auth: { persistSession: false, autoRefreshToken: false },
-      realtime: { transport: WebSocket as never },
-    },
-  });
+  backend.reset();
+  client = appClientOn(backend);
   bloc = new AuthBloc(client);
   config = authBlocFlowConfig(bloc, { onAuthenticated: () => {}, resendSeconds: 60, otpLength: 6 });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { AYSE_PHONE, until } from '@halvek/local-backend/testing/test_clients';
+import { AYSE_PHONE, until } from '@halvek/local-backend/testing/stand_in';
 import { type BackendApp, recordLogs, startBackendApp } from '../../test_support/stand_in_app';
 import { TaxiDriverCubit } from './taxi_driver_cubit';
 

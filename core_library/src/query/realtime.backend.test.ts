@@ -1,29 +1,21 @@
 // @vitest-environment node
-import type { LocalBackend } from '@halvek/local-backend/server';
-import { MEHMET_PHONE, signIn, startTestBackend, until } from '@halvek/local-backend/testing/test_clients';
-import WebSocket from 'ws';
-import { type BackendClient, initBackendClient } from '../state/backend_client';
+
+import { MEHMET_PHONE, type StandIn, startStandIn, until } from '@halvek/local-backend/testing/stand_in';
+import type { BackendClient } from '../state/backend_client';
+import { appClientOn } from '../test_support/app_client';
 import { QueryClient } from './query_client';
 import type { ChangePayload, Row } from './realtime_subscription';
 import { RealtimeWatches } from './realtime_watches';
 
 // The real client library against the stand-in: channels, change frames and rejoin are its own.
-let backend: LocalBackend;
+let backend: StandIn;
 let client: BackendClient;
 let query: QueryClient;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
-  client = initBackendClient({
-    url: backend.url,
-    anonKey: backend.anonKey,
-    appType: 'driver',
-    options: {
-      auth: { persistSession: false, autoRefreshToken: false },
-      realtime: { transport: WebSocket as never, reconnectAfterMs: () => 20 },
-    },
-  });
-  await signIn(client, backend, MEHMET_PHONE);
+  backend = await startStandIn();
+  client = appClientOn(backend);
+  await backend.signIn(client, MEHMET_PHONE);
 });
 
 afterAll(async () => {

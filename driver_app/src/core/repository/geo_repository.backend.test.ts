@@ -1,15 +1,15 @@
 // @vitest-environment node
+
 import { Logger } from '@halvek/core/core/utils/logger';
-import type { LocalBackend } from '@halvek/local-backend/server';
-import { MEHMET_PHONE, startTestBackend } from '@halvek/local-backend/testing/test_clients';
+import { MEHMET_PHONE, type StandIn, startStandIn } from '@halvek/local-backend/testing/stand_in';
 import { openTestBackendApp, recordLogs, type TestBackendApp } from '../../test_support/stand_in_app';
 import { GeocodeError, GeoRepository } from './geo_repository';
 
-let backend: LocalBackend;
+let backend: StandIn;
 let app: TestBackendApp;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startStandIn();
   app = await openTestBackendApp(backend, MEHMET_PHONE);
 });
 

@@ -1,19 +1,18 @@
 // @vitest-environment node
-import type { LocalBackend } from '@halvek/local-backend/server';
-import { MEHMET_PHONE, startTestBackend, until } from '@halvek/local-backend/testing/test_clients';
+
+import { MEHMET_PHONE, type StandIn, startStandIn, until } from '@halvek/local-backend/testing/stand_in';
 import { builtinEnvironments } from 'vitest/runtime';
-import WebSocket from 'ws';
 import { captureConsole } from '../test_support/test_console';
 
 // The stand-in loads its seed by a file address, which the browser-mode transform would rewrite,
 // so the file runs under Node and puts the browser globals in place only after the stand-in runs.
 const apiKey = 'collector-key-5f2a';
-let backend: LocalBackend;
+let backend: StandIn;
 let dom: { teardown: (global: unknown) => unknown };
 let output: ReturnType<typeof captureConsole>;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startStandIn();
   dom = await builtinEnvironments.jsdom.setup(globalThis, { jsdom: { url: 'http://localhost:5173/' } });
   output = captureConsole();
 });
@@ -35,10 +34,10 @@ interface CollectedEvent {
 }
 
 it('the telemetry client posts its batches to the collector, without key or sign-in secrets on the way', async () => {
-  const { MonitoringService } = await import('./monitoring_service');
-  const { MonitoringConfig } = await import('./monitoring_config');
+  const { MonitoringService } = await import('../monitoring/monitoring_service');
+  const { MonitoringConfig } = await import('../monitoring/monitoring_config');
   const { Logger } = await import('../core/utils/logger');
-  const { initBackendClient } = await import('../state/backend_client');
+  const { appClientOn } = await import('../test_support/app_client');
   const { QueryClient } = await import('../query/query_client');
 
   await MonitoringService.initialize(
@@ -47,15 +46,7 @@ it('the telemetry client posts its batches to the collector, without key or sign
   );
   await MonitoringService.runApp(() => {});
 
-  const client = initBackendClient({
-    url: backend.url,
-    anonKey: backend.anonKey,
-    appType: 'driver',
-    options: {
-      auth: { persistSession: false, autoRefreshToken: false },
-      realtime: { transport: WebSocket as never },
-    },
-  });
+  const client = appClientOn(backend);
   const phone = `+${MEHMET_PHONE}`;
   expect((await client.auth.signInWithOtp({ phone })).error).toBeNull();
   const code = backend.control.lastOtp(MEHMET_PHONE) ?? '';

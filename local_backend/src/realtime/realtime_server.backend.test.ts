@@ -1,21 +1,20 @@
 import type { RealtimeChannel, SupabaseClient } from '@supabase/supabase-js';
 import WebSocket from 'ws';
-import type { LocalBackend } from '../server';
 import {
   AYSE_ID,
   AYSE_PHONE,
   MEHMET_ID,
   MEHMET_PHONE,
-  signedInClient,
-  startTestBackend,
+  type StandIn,
+  startStandIn,
   until,
-} from '../testing/test_clients';
+} from '../testing/stand_in';
 
-let backend: LocalBackend;
+let backend: StandIn;
 const clients: SupabaseClient[] = [];
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startStandIn();
 });
 
 afterAll(async () => {
@@ -23,7 +22,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  backend.control.reset();
+  backend.reset();
 });
 
 afterEach(async () => {
@@ -31,7 +30,7 @@ afterEach(async () => {
 });
 
 async function driver(phone: string): Promise<SupabaseClient> {
-  const client = await signedInClient(backend, phone);
+  const client = await backend.signedInClient(phone);
   clients.push(client);
   return client;
 }

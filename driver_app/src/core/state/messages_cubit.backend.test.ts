@@ -1,16 +1,17 @@
 // @vitest-environment node
+
 import type { StackRouter } from '@halvek/core/app/router/stack_router';
 import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { ServiceContainer } from '@halvek/core/state/service_container';
 import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
-import type { LocalBackend } from '@halvek/local-backend/server';
 import {
   AYSE_PHONE,
   MEHMET_ID,
   MEHMET_PHONE,
-  startTestBackend,
+  type StandIn,
+  startStandIn,
   until,
-} from '@halvek/local-backend/testing/test_clients';
+} from '@halvek/local-backend/testing/stand_in';
 import { hqTarget } from '../../model/message';
 import { Session } from '../../model/session';
 import { navigation } from '../../test_support/navigator_harness';
@@ -21,12 +22,12 @@ import { HasNewMessageCubit } from './has_new_message_cubit';
 import { MessagesCubit } from './messages_cubit';
 import type { SessionSource } from './session_source';
 
-let backend: LocalBackend;
+let backend: StandIn;
 let lifecycle: FakeAppLifecycle;
 const cleanups: Array<() => unknown> = [];
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startStandIn();
 });
 
 afterAll(async () => {
@@ -35,7 +36,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   mark = new HasNewMessageCubit();
-  backend.control.reset();
+  backend.reset();
   lifecycle = new FakeAppLifecycle('resumed');
   appLifecycle.replace(lifecycle);
 });

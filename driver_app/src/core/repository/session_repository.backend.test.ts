@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { MEHMET_PHONE } from '@halvek/local-backend/testing/test_clients';
+import { MEHMET_PHONE } from '@halvek/local-backend/testing/stand_in';
 import { type BackendApp, recordLogs, startBackendApp } from '../../test_support/stand_in_app';
 import { SessionRepository } from './session_repository';
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { ServerTime } from '@halvek/core/core/utils/server_time';
-import { until } from '@halvek/local-backend/testing/test_clients';
+import { until } from '@halvek/local-backend/testing/stand_in';
 import { CallState } from '../../model/call_state';
 import { Session } from '../../model/session';
 import { FakeSessionHolder, mountNavigator, navigation } from '../../test_support/navigator_harness';

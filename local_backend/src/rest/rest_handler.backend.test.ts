@@ -1,15 +1,7 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import type { LocalBackend } from '../server';
-import {
-  AYSE_ID,
-  createTestClient,
-  MEHMET_ID,
-  MEHMET_PHONE,
-  signedInClient,
-  startTestBackend,
-} from '../testing/test_clients';
+import { AYSE_ID, MEHMET_ID, MEHMET_PHONE, type StandIn, startStandIn } from '../testing/stand_in';
 
-let backend: LocalBackend;
+let backend: StandIn;
 let mehmet: SupabaseClient;
 
 const yesterday = () => {
@@ -18,7 +10,7 @@ const yesterday = () => {
 };
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startStandIn();
 });
 
 afterAll(async () => {
@@ -26,8 +18,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  backend.control.reset();
-  mehmet = await signedInClient(backend, MEHMET_PHONE);
+  backend.reset();
+  mehmet = await backend.signedInClient(MEHMET_PHONE);
 });
 
 async function raw(path: string, init: RequestInit & { token?: string } = {}): Promise<Response> {
@@ -121,7 +113,7 @@ describe('reads', () => {
       .single();
     expect(station?.location).toMatch(/^0101000020E6100000[0-9A-F]{32}$/);
     expect(station?.area).toMatch(/^0103000020E6100000/);
-    const anon = createTestClient(backend);
+    const anon = backend.client();
     const { data: config } = await anon
       .from('app_configs')
       .select('data')
@@ -257,7 +249,7 @@ describe('row access', () => {
     expect(messages.data?.map((m) => m.id)).toEqual([1, 2, 3]);
     const drivers = await mehmet.schema('vemo').from('drivers').select('id');
     expect(drivers.data?.map((d) => d.id)).toEqual([101]);
-    const anon = await createTestClient(backend).schema('vemo').from('stations').select('id');
+    const anon = await backend.client().schema('vemo').from('stations').select('id');
     expect(anon.data).toEqual([]);
   });
 

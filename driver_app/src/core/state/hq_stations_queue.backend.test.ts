@@ -1,7 +1,7 @@
 // @vitest-environment node
 
 import { LiveQueryData, LiveQueryError, type LiveQueryState } from '@halvek/core/query/live_query_state';
-import { until } from '@halvek/local-backend/testing/test_clients';
+import { until } from '@halvek/local-backend/testing/stand_in';
 import { MatchMode } from '../../model/match_mode';
 import type { Station } from '../../model/station';
 import type { TaxiQueue } from '../../model/taxi_queue';
