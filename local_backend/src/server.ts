@@ -16,6 +16,7 @@ import { handleBroadcast } from './realtime/broadcast_handler';
 import { RealtimeServer, SOCKET_PATH } from './realtime/realtime_server';
 import { RestHandler } from './rest/rest_handler';
 import { handleGeocode } from './services/geocoder';
+import { serveMapTile } from './services/map_tiles';
 import { ObjectStore } from './services/object_store';
 import { handleStorage } from './services/storage_handler';
 import { TelemetryCollector } from './services/telemetry_collector';
@@ -105,6 +106,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       return;
     }
     const url = new URL(req.url ?? '/', 'http://local-backend');
+    if (serveMapTile(req, res, url)) return;
     readBody(req)
       .then((body) => {
         if (!url.pathname.startsWith(CONTROL_PREFIX)) {
