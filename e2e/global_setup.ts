@@ -16,7 +16,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   });
   const app = await serveApp(`${distRoot}/app`);
   const badFlavor = await serveApp(`${distRoot}/bad-flavor`);
-  shareStandIn(backend.address);
+  backend.allowOrigin(app.url);
+  backend.allowOrigin(badFlavor.url);
+  shareStandIn(backend);
   process.env.E2E_APP_URL = app.url;
   process.env.E2E_BAD_FLAVOR_APP_URL = badFlavor.url;
   return async () => {

@@ -23,7 +23,8 @@ const driver: Package = {
     ['core/service/'],
     ['core/repository/'],
     ['core/helper/', 'model/'],
-    ['util/', 'l10n/'],
+    // The app's theme values live in config/ by design but are plain values that every screen reads.
+    ['util/', 'l10n/', 'config/theme/'],
   ],
 };
 

@@ -29,13 +29,19 @@ export interface StandInClients extends StandInAddress {
 /** A stand-in started in this process for tests. */
 export interface StandIn extends StandInClients {
   readonly port: number;
+  /** What HTTP control requests of this run carry (`controlFetch` adds it). */
+  readonly controlToken: string;
   /** The control API in process: reset and seed, one-time codes, calls, chat, queue, recorded requests. */
   readonly control: ControlApi;
   /** Back to the seeded fixture; recorded requests and telemetry are dropped. */
   reset(): void;
+  /** A request to the HTTP control API as a test harness sends it: with the run's token, as JSON. */
+  controlFetch(path: string, init?: RequestInit): Promise<Response>;
   /** Signs `client` in by phone code, reading the code from the control API. */
   signIn(client: SupabaseClient, phone: string): Promise<void>;
-  /** The address a test in another process needs; see `remoteStandIn`. */
+  /** Lets a browser page of this origin call the stand-in (the app's address once it is served). */
+  allowOrigin(origin: string): void;
+  /** The address a test in another process needs; see `shareStandIn`. */
   readonly address: StandInAddress;
   close(): Promise<void>;
 }
@@ -50,6 +56,20 @@ export interface RemoteStandIn extends StandInClients {
 
 const urlVariable = 'STAND_IN_URL';
 const anonKeyVariable = 'STAND_IN_ANON_KEY';
+const controlTokenVariable = 'STAND_IN_CONTROL_TOKEN';
+
+/** The HTTP control API of the stand-in at `url`, with the run's token; JSON for every write. */
+function controlRequest(url: string, token: string, path: string, init: RequestInit = {}): Promise<Response> {
+  const method = (init.method ?? 'GET').toUpperCase();
+  return fetch(`${url}/__control${path}`, {
+    ...init,
+    headers: {
+      'X-Control-Token': token,
+      ...(method === 'GET' ? {} : { 'Content-Type': 'application/json' }),
+      ...(init.headers as Record<string, string> | undefined),
+    },
+  });
+}
 
 function clientOn(address: StandInAddress): SupabaseClient {
   return createClient(address.url, address.anonKey, {
@@ -80,7 +100,10 @@ export async function startStandIn(options: LocalBackendOptions = {}): Promise<S
     ...address,
     address,
     port: backend.port,
+    controlToken: backend.controlToken,
     control: backend.control,
+    controlFetch: (path, init) => controlRequest(backend.url, backend.controlToken, path, init),
+    allowOrigin: (origin) => backend.allowOrigin(origin),
     reset: () => backend.control.reset(),
     client: () => clientOn(address),
     signIn,
@@ -93,10 +116,11 @@ export async function startStandIn(options: LocalBackendOptions = {}): Promise<S
   };
 }
 
-/** Hands a stand-in's address to the processes started after this call (through the environment). */
-export function shareStandIn(address: StandInAddress, env: NodeJS.ProcessEnv = process.env): void {
-  env[urlVariable] = address.url;
-  env[anonKeyVariable] = address.anonKey;
+/** Hands a stand-in (address and control token) to the processes started after this call, by the environment. */
+export function shareStandIn(standIn: StandIn, env: NodeJS.ProcessEnv = process.env): void {
+  env[urlVariable] = standIn.url;
+  env[anonKeyVariable] = standIn.anonKey;
+  env[controlTokenVariable] = standIn.controlToken;
 }
 
 /** The stand-in that a parent process shared with `shareStandIn`. */
@@ -104,10 +128,10 @@ export function remoteStandIn(env: NodeJS.ProcessEnv = process.env): RemoteStand
   const url = env[urlVariable];
   if (!url) throw new Error(`${urlVariable} is not set: start the stand-in and share it first`);
   const address: StandInAddress = { url, anonKey: env[anonKeyVariable] ?? '' };
+  const token = env[controlTokenVariable] ?? '';
   const control = async <T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> => {
-    const response = await fetch(`${url}/__control${path}`, {
+    const response = await controlRequest(url, token, path, {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
       ...(body === undefined ? {} : { body: JSON.stringify(body) }),
     });
     if (!response.ok)
