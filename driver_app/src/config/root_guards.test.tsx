@@ -30,7 +30,7 @@ import { LocationPermissionCubit } from '../core/state/location_permission_cubit
 import { SessionCubit } from '../core/state/session_cubit';
 import { Call } from '../model/call';
 import { CallState } from '../model/call_state';
-import { recordLogs } from '../test_support/stand_in_app';
+import { recordLogs } from '../test_support/log_recorder';
 import { rootBuilder } from './root_builder';
 import { activeCallListeners, locationPermissionGuard, signInRefreshGuard } from './root_guards';
 

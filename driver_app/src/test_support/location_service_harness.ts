@@ -87,8 +87,6 @@ export function fakeTaskContext() {
   };
 }
 
-export { recordLogs } from './stand_in_app';
-
 /**
  * The location service as the app wires it, with its task in this process, posting to the
  * given backend, and positions moved by hand.

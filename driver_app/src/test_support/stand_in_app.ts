@@ -2,7 +2,6 @@ import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { AuthCheckRequested } from '@halvek/core/auth/bloc/auth_event';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
 import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
-import { Level, Logger, type LogRecord } from '@halvek/core/core/utils/logger';
 import { QueryClient } from '@halvek/core/query/query_client';
 import type { BackendClient } from '@halvek/core/state/backend_client';
 import { type AppClientOptions, appClientOn } from '@halvek/core/test_support/app_client';
@@ -88,26 +87,5 @@ export async function driverBackend(phone = MEHMET_PHONE): Promise<DriverBackend
     joined: () =>
       until(() => app.query.channels.every((channel) => channel.state === 'joined'), 'watch channels joined'),
     close: () => app.close(),
-  };
-}
-
-/** Every log record from now on, at every level; `stop` restores the root level. */
-export function recordLogs() {
-  const records: LogRecord[] = [];
-  const previous = Logger.rootLevel;
-  Logger.rootLevel = Level.ALL;
-  const subscription = Logger.onRecord.listen((record) => records.push(record));
-  const lines = (name?: string) =>
-    records
-      .filter((record) => name === undefined || record.loggerName === name)
-      .map((record) => `${record.level.name} ${record.message}`);
-  return {
-    records,
-    lines,
-    messages: lines,
-    stop: () => {
-      subscription.cancel();
-      Logger.rootLevel = previous;
-    },
   };
 }

@@ -7,7 +7,8 @@ import { QueryClient } from '@halvek/core/query/query_client';
 import type { BackendClient } from '@halvek/core/state/backend_client';
 import { MEHMET_PHONE, type StandIn, startStandIn } from '@halvek/local-backend/testing/stand_in';
 import type { Session as AuthSession, User } from '@supabase/supabase-js';
-import { openTestBackendApp, recordLogs } from '../../test_support/stand_in_app';
+import { recordLogs } from '../../test_support/log_recorder';
+import { openTestBackendApp } from '../../test_support/stand_in_app';
 import { EmergencyRepository, emergencyRetryDelayMs } from './emergency_repository';
 
 describe('EmergencyRepository against the backend stand-in', () => {

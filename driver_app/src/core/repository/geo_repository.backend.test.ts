@@ -2,7 +2,8 @@
 
 import { Logger } from '@halvek/core/core/utils/logger';
 import { MEHMET_PHONE, type StandIn, startStandIn } from '@halvek/local-backend/testing/stand_in';
-import { openTestBackendApp, recordLogs, type TestBackendApp } from '../../test_support/stand_in_app';
+import { recordLogs } from '../../test_support/log_recorder';
+import { openTestBackendApp, type TestBackendApp } from '../../test_support/stand_in_app';
 import { GeocodeError, GeoRepository } from './geo_repository';
 
 let backend: StandIn;

@@ -2,7 +2,8 @@
 
 import { MEHMET_ID, MEHMET_PHONE, type StandIn, startStandIn } from '@halvek/local-backend/testing/stand_in';
 import { hqTarget } from '../../model/message';
-import { openTestBackendApp, recordLogs, type TestBackendApp } from '../../test_support/stand_in_app';
+import { recordLogs } from '../../test_support/log_recorder';
+import { openTestBackendApp, type TestBackendApp } from '../../test_support/stand_in_app';
 import { MessagesRepository } from './messages_repository';
 
 let backend: StandIn;

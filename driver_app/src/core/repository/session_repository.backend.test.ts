@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { MEHMET_PHONE } from '@halvek/local-backend/testing/stand_in';
-import { type BackendApp, recordLogs, startBackendApp } from '../../test_support/stand_in_app';
+import { recordLogs } from '../../test_support/log_recorder';
+import { type BackendApp, startBackendApp } from '../../test_support/stand_in_app';
 import { SessionRepository } from './session_repository';
 
 describe('SessionRepository against the stand-in', () => {

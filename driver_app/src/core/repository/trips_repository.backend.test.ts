@@ -3,7 +3,8 @@
 import { Logger } from '@halvek/core/core/utils/logger';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { MEHMET_PHONE, type StandIn, startStandIn } from '@halvek/local-backend/testing/stand_in';
-import { openTestBackendApp, recordLogs, type TestBackendApp } from '../../test_support/stand_in_app';
+import { recordLogs } from '../../test_support/log_recorder';
+import { openTestBackendApp, type TestBackendApp } from '../../test_support/stand_in_app';
 import type { LocalZone } from '../../util/time/local_zone';
 import { TripsRepository } from './trips_repository';
 

@@ -7,8 +7,8 @@ import { Call } from '../../model/call';
 import { CallState } from '../../model/call_state';
 import { Session } from '../../model/session';
 import { fakeTableBackend, settle, type TableRequest } from '../../test_support/fake_table_backend';
+import { recordLogs } from '../../test_support/log_recorder';
 import { FakeSessionHolder, mountNavigator, navigation } from '../../test_support/navigator_harness';
-import { recordLogs } from '../../test_support/stand_in_app';
 import { ActiveCallCubit, DECLINE_BREAK_MS } from './active_call_cubit';
 import type { ActiveCallState } from './active_call_state';
 

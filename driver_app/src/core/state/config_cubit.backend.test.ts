@@ -2,7 +2,8 @@
 import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
 import { until } from '@halvek/local-backend/testing/stand_in';
-import { type BackendApp, recordLogs, startBackendApp } from '../../test_support/stand_in_app';
+import { recordLogs } from '../../test_support/log_recorder';
+import { type BackendApp, startBackendApp } from '../../test_support/stand_in_app';
 import type { Config } from './config';
 import { ConfigCubit } from './config_cubit';
 

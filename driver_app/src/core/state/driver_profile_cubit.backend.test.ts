@@ -12,7 +12,8 @@ import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsTr } from '../../l10n/app_localizations_tr';
 import { FakeImageCompressor } from '../../test_support/fake_image_compressor';
-import { openTestBackendApp, recordLogs, type TestBackendApp } from '../../test_support/stand_in_app';
+import { recordLogs } from '../../test_support/log_recorder';
+import { openTestBackendApp, type TestBackendApp } from '../../test_support/stand_in_app';
 import { DriverProfileCubit, type PhotoUploadContext } from './driver_profile_cubit';
 
 const photo = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP==';

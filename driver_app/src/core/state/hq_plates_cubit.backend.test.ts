@@ -3,8 +3,9 @@ import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
 import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
 import { MEHMET_PHONE, until } from '@halvek/local-backend/testing/stand_in';
+import { recordLogs } from '../../test_support/log_recorder';
 import { mountNavigator, sessionHarness } from '../../test_support/session_harness';
-import { type BackendApp, recordLogs, startBackendApp } from '../../test_support/stand_in_app';
+import { type BackendApp, startBackendApp } from '../../test_support/stand_in_app';
 import { HqPlatesCubit } from './hq_plates_cubit';
 
 const plate = '34 ABC 123';

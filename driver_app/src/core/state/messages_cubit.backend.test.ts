@@ -14,8 +14,9 @@ import {
 } from '@halvek/local-backend/testing/stand_in';
 import { hqTarget } from '../../model/message';
 import { Session } from '../../model/session';
+import { recordLogs } from '../../test_support/log_recorder';
 import { navigation } from '../../test_support/navigator_harness';
-import { openTestBackendApp, recordLogs, type TestBackendApp } from '../../test_support/stand_in_app';
+import { openTestBackendApp, type TestBackendApp } from '../../test_support/stand_in_app';
 import { globalNavigatorKey } from '../helper/global_navigator_key';
 import { MessagesRepository } from '../repository/messages_repository';
 import { HasNewMessageCubit } from './has_new_message_cubit';

@@ -6,8 +6,9 @@ import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
 import { AYSE_PHONE, MEHMET_PHONE, until } from '@halvek/local-backend/testing/stand_in';
 import { Session } from '../../model/session';
 import { fix } from '../../test_support/location_service_harness';
+import { recordLogs } from '../../test_support/log_recorder';
 import { developerPin, mountNavigator, sessionHarness } from '../../test_support/session_harness';
-import { type BackendApp, recordLogs, startBackendApp } from '../../test_support/stand_in_app';
+import { type BackendApp, startBackendApp } from '../../test_support/stand_in_app';
 import { sendLocationChannel } from '../repository/send_location_channel';
 
 const plate = '34 ABC 123';

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { AYSE_PHONE, until } from '@halvek/local-backend/testing/stand_in';
-import { type BackendApp, recordLogs, startBackendApp } from '../../test_support/stand_in_app';
+import { recordLogs } from '../../test_support/log_recorder';
+import { type BackendApp, startBackendApp } from '../../test_support/stand_in_app';
 import { TaxiDriverCubit } from './taxi_driver_cubit';
 
 describe('TaxiDriverCubit against the stand-in', () => {

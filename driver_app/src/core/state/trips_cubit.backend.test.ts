@@ -10,7 +10,8 @@ import { MEHMET_PHONE, type StandIn, startStandIn } from '@halvek/local-backend/
 import type { Session as AuthSession, User } from '@supabase/supabase-js';
 import { Filter } from '../../model/filter';
 import { Session } from '../../model/session';
-import { openTestBackendApp, recordLogs } from '../../test_support/stand_in_app';
+import { recordLogs } from '../../test_support/log_recorder';
+import { openTestBackendApp } from '../../test_support/stand_in_app';
 import type { LocalZone } from '../../util/time/local_zone';
 import { type TripPage, TripsRepository } from '../repository/trips_repository';
 import type { SessionSource } from './session_source';

@@ -4,9 +4,9 @@ import {
   fakeTaskContext,
   fix,
   north,
-  recordLogs,
   settle,
 } from '../../../test_support/location_service_harness';
+import { recordLogs } from '../../../test_support/log_recorder';
 import { MemoryPreferenceStore } from '../platform/memory_preference_store';
 import { GpsPreferences, gpsTrackingDistanceFilterKey } from './gps_preferences';
 import { GpsTaskHandler } from './gps_task_handler';

@@ -3,7 +3,8 @@
 import { MEHMET_PHONE, type StandIn, startStandIn, until } from '@halvek/local-backend/testing/stand_in';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { IDBFactory } from 'fake-indexeddb';
-import { fix, inProcessGpsService, recordLogs } from '../../../test_support/location_service_harness';
+import { fix, inProcessGpsService } from '../../../test_support/location_service_harness';
+import { recordLogs } from '../../../test_support/log_recorder';
 import { WebPreferenceStore } from '../platform/web_preference_store';
 import { followAuthTokens } from './follow_auth_tokens';
 import { gpsNotificationTexts } from './gps_notification_texts';

@@ -1,5 +1,6 @@
 import { FakePositionSource } from '../../../test_support/fake_position_source';
-import { fakeFetch, fix, north, recordLogs, settle } from '../../../test_support/location_service_harness';
+import { fakeFetch, fix, north, settle } from '../../../test_support/location_service_harness';
+import { recordLogs } from '../../../test_support/log_recorder';
 import { MemoryPreferenceStore } from '../platform/memory_preference_store';
 import type { PreferenceStore, PreferenceValue } from '../platform/preference_store';
 import type { ForegroundServiceRunner } from './foreground_service_runner';

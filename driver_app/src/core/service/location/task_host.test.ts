@@ -1,5 +1,6 @@
 import { Emitter } from '@halvek/core/core/utils/emitter';
-import { fix, recordLogs } from '../../../test_support/location_service_harness';
+import { fix } from '../../../test_support/location_service_harness';
+import { recordLogs } from '../../../test_support/log_recorder';
 import type { TaskHandler } from './task_handler';
 import { TaskHost } from './task_host';
 import type { JsonMap } from './task_messages';

@@ -1,5 +1,6 @@
 import { FakePositionSource } from '../../../test_support/fake_position_source';
-import { fix, recordLogs } from '../../../test_support/location_service_harness';
+import { fix } from '../../../test_support/location_service_harness';
+import { recordLogs } from '../../../test_support/log_recorder';
 import { gpsNotificationTexts } from './gps_notification_texts';
 import { type WorkerLike, WorkerServiceRunner } from './worker_service_runner';
 
