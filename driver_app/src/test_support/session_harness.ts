@@ -38,7 +38,7 @@ export function recordingNavigation() {
 }
 
 /** A mounted navigator whose router records navigations; the locale is the user's choice. */
-export function mountNavigator(languageCode = 'en') {
+export function mountRecordingNavigator(languageCode = 'en') {
   const locale = new LocaleCubit();
   locale.setLanguageCode(languageCode);
   const go = vi.fn(async (_path: string) => {});

@@ -4,7 +4,7 @@ import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydra
 import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
 import { MEHMET_PHONE, until } from '@halvek/local-backend/testing/stand_in';
 import { recordLogs } from '../../test_support/log_recorder';
-import { mountNavigator, sessionHarness } from '../../test_support/session_harness';
+import { mountRecordingNavigator, sessionHarness } from '../../test_support/session_harness';
 import { type BackendApp, startBackendApp } from '../../test_support/stand_in_app';
 import { HqPlatesCubit } from './hq_plates_cubit';
 
@@ -16,7 +16,7 @@ describe('HqPlatesCubit against the stand-in', () => {
   let cubit: HqPlatesCubit;
   let lifecycle: FakeAppLifecycle;
   let logs: ReturnType<typeof recordLogs>;
-  let navigator: ReturnType<typeof mountNavigator>;
+  let navigator: ReturnType<typeof mountRecordingNavigator>;
   let failReads = false;
   const activeCall = { clear: vi.fn() };
 
@@ -34,7 +34,7 @@ describe('HqPlatesCubit against the stand-in', () => {
     app = await startBackendApp(MEHMET_PHONE, { fetch: failingFetch });
     expect((await app.client.schema('vemo').rpc('plate_select', { p_driver_id: 101 })).error).toBeNull();
     h = await sessionHarness(app);
-    navigator = mountNavigator();
+    navigator = mountRecordingNavigator();
     cubit = new HqPlatesCubit(activeCall, app.query, h.cubit, h.navigation);
     await until(() => app.query.channels.every((c) => c.state === 'joined'), 'the watches');
     logs = recordLogs();

@@ -7,7 +7,7 @@ import { AYSE_PHONE, MEHMET_PHONE, until } from '@halvek/local-backend/testing/s
 import { Session } from '../../model/session';
 import { fix } from '../../test_support/location_service_harness';
 import { recordLogs } from '../../test_support/log_recorder';
-import { developerPin, mountNavigator, sessionHarness } from '../../test_support/session_harness';
+import { developerPin, mountRecordingNavigator, sessionHarness } from '../../test_support/session_harness';
 import { type BackendApp, startBackendApp } from '../../test_support/stand_in_app';
 import { sendLocationChannel } from '../repository/send_location_channel';
 
@@ -19,7 +19,7 @@ describe('SessionCubit against the stand-in', () => {
   let h: Awaited<ReturnType<typeof sessionHarness>>;
   let lifecycle: FakeAppLifecycle;
   let logs: ReturnType<typeof recordLogs>;
-  let navigator: ReturnType<typeof mountNavigator> | undefined;
+  let navigator: ReturnType<typeof mountRecordingNavigator> | undefined;
   let gate: GateMode = 'pass';
   let stalled = 0;
 
@@ -135,7 +135,7 @@ describe('SessionCubit against the stand-in', () => {
   ])(
     'a fetch after another driver took the vehicle ends the session softly (%s)',
     async (language, title, message) => {
-      navigator = mountNavigator(language);
+      navigator = mountRecordingNavigator(language);
       await takeSession();
       const ayse = await app.backend.signedInClient(AYSE_PHONE);
       expect((await ayse.schema('vemo').rpc('qr_read_driver', { p_code: '100001' })).error).toBeNull();
@@ -151,7 +151,7 @@ describe('SessionCubit against the stand-in', () => {
     ['session_update', { driverId: 102 }],
     ['trip_created', { driverId: null }],
   ] as const)('a %s that takes the driver away ends the session softly', async (event, data) => {
-    navigator = mountNavigator();
+    navigator = mountRecordingNavigator();
     await takeSession();
     app.backend.control.vehicleEvent(plate, event, data);
     await expectSoftLogout();
@@ -160,7 +160,7 @@ describe('SessionCubit against the stand-in', () => {
   it.each(['stall', 'fail'] as const)(
     'a session read that does not answer (%s) keeps the held session',
     async (mode) => {
-      navigator = mountNavigator();
+      navigator = mountRecordingNavigator();
       await takeSession();
       const held = h.cubit.state.session;
       if (mode === 'stall')
@@ -232,7 +232,7 @@ describe('SessionCubit against the stand-in', () => {
     ['with a screen', true, 'The break could not be ended. Please try again.'],
     ['without a screen', false, null],
   ])('a break end that matches no row restores the break, %s', async (_case, mounted, text) => {
-    if (mounted) navigator = mountNavigator();
+    if (mounted) navigator = mountRecordingNavigator();
     await takeSession();
     await h.cubit.startBreak(10 * 60_000);
     const end = h.cubit.state.session?.breakOverAt;
