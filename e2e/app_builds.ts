@@ -8,6 +8,8 @@ export interface AppBuildSettings {
   readonly anonKey: string;
   readonly flavor?: string;
   readonly outDir: string;
+  /** "test" (the default) adds the component gallery; "production" is the build that ships. */
+  readonly mode?: 'test' | 'production';
 }
 
 /** Builds the driver app against the given backend (build settings are fixed at build time). */
@@ -24,7 +26,7 @@ export async function buildApp(settings: AppBuildSettings): Promise<void> {
   await build({
     root: appRoot,
     configFile: `${appRoot}/vite.config.ts`,
-    mode: 'test',
+    mode: settings.mode ?? 'test',
     logLevel: 'warn',
     build: { outDir: settings.outDir, emptyOutDir: true },
   });
