@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { coreAlias } from '../core_alias.ts';
+import { chunkGroups } from './chunks.ts';
 
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -14,12 +15,18 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: true,
-    // The start-up bench reports the first screen's gzip size; the client libraries make one large chunk.
-    chunkSizeWarningLimit: 1200,
-    rolldownOptions:
-      mode === 'production'
+    // Pictures stay files: inlined into a chunk they would be script to parse on the first screen.
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      ...(mode === 'production'
         ? {}
-        : { input: { index: `${appRoot}index.html`, gallery: `${appRoot}gallery.html` } },
+        : { input: { index: `${appRoot}index.html`, gallery: `${appRoot}gallery.html` } }),
+      output: {
+        // A chunk holds what its folders hold (chunks.ts); a module the start needs stays in the
+        // entry, so a chunk's own dependencies are not pulled in with it.
+        codeSplitting: { includeDependenciesRecursively: false, groups: chunkGroups(`${appRoot}index.html`) },
+      },
+    },
   },
   worker: { format: 'es' },
 }));

@@ -2,13 +2,14 @@ import { AppRouterConfig } from '@halvek/core/app/app_router_config';
 import { WindowHistory } from '@halvek/core/app/router/browser_history';
 import type { RouteDefinition } from '@halvek/core/app/router/stack_router';
 import { StackRouter } from '@halvek/core/app/router/stack_router';
-import { SupabaseAuthFlow } from '@halvek/core/common/screens/auth/supabase_auth_flow';
+import type { AuthFlowContext } from '@halvek/core/common/screens/auth/auth_flow_config';
 import type { ServiceContainer } from '@halvek/core/state/service_container';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';
 import { LoadingPage } from '../page/auth/loading_page';
 import { LogoutScreen } from '../page/auth/logout_screen';
 import { RoutePlaceholder } from '../page/auth/route_placeholder';
 import { appRedirect } from './routing/app_redirect';
+import { lazyPage } from './routing/lazy_page';
 import { postLoginFlow } from './routing/post_login_flow';
 import { postLoginHolders } from './routing/post_login_holders';
 
@@ -43,18 +44,18 @@ const pendingScreens: ReadonlyArray<readonly [string, string]> = [
   ['/call-detail', 'CallDetailPage'],
 ];
 
+const signInScreens = () => import('@halvek/core/common/screens/auth/supabase_auth_flow');
+
+const onAuthenticated = async ({ container }: AuthFlowContext) => {
+  if (container) await postLoginFlow.onLoggedIn(postLoginHolders(container), true);
+};
+
 export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/auth/login',
-    builder: () => (
-      <SupabaseAuthFlow
-        onAuthenticated={async ({ container }) => {
-          if (container) await postLoginFlow.onLoggedIn(postLoginHolders(container), true);
-        }}
-        resendSeconds={60}
-        otpLength={6}
-      />
-    ),
+    builder: lazyPage(signInScreens, ({ SupabaseAuthFlow }) => () => (
+      <SupabaseAuthFlow onAuthenticated={onAuthenticated} resendSeconds={60} otpLength={6} />
+    )),
   },
   {
     path: '/auth/logout',
