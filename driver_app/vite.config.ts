@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { coreAlias } from '../core_alias.ts';
-import { chunkGroups } from './chunks.ts';
+import { chunkGroups } from './build/chunks.ts';
 
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
 
@@ -22,7 +22,7 @@ export default defineConfig(({ mode }) => ({
         ? {}
         : { input: { index: `${appRoot}index.html`, gallery: `${appRoot}gallery.html` } }),
       output: {
-        // A chunk holds what its folders hold (chunks.ts); a module the start needs stays in the
+        // A chunk holds what its folders hold (build/chunks.ts); a module the start needs stays in the
         // entry, so a chunk's own dependencies are not pulled in with it.
         codeSplitting: { includeDependenciesRecursively: false, groups: chunkGroups(`${appRoot}index.html`) },
       },

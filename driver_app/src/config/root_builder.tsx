@@ -1,10 +1,12 @@
 import { clampTextScale, TextScaleContext, useTextScale } from '@halvek/core/app/text_scale';
+import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { useContainer, useRead } from '@halvek/core/state/service_hooks';
 import { type ReactNode, useEffect } from 'react';
 import { SessionCubit } from '../core/state/session_cubit';
 import { GpsTrackingIndicator } from '../ui/components/gps_tracking_indicator';
 import { activeCallListeners, locationPermissionGuard, signInRefreshGuard } from './root_guards';
+import { preloadWorkingScreens } from './routing/working_screens_preload';
 
 function RootGuards({ children }: { children: ReactNode }) {
   const container = useContainer();
@@ -14,6 +16,7 @@ function RootGuards({ children }: { children: ReactNode }) {
       ...locationPermissionGuard(container, lifecycle),
       signInRefreshGuard(lifecycle),
       activeCallListeners(container),
+      preloadWorkingScreens(container.read(AuthBloc)),
     ];
     return () => {
       for (const subscription of subscriptions) subscription.cancel();

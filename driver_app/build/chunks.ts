@@ -4,7 +4,6 @@
 
 /** Chunk of each page family (`driver_app/src/page/<family>/`); any other family gets its own name. */
 export const familyChunks: Readonly<Record<string, string>> = {
-  auth: 'sign-in',
   intro: 'onboarding',
   permission: 'onboarding',
   home: 'home',
@@ -32,7 +31,7 @@ const folderChunks: ReadonlyArray<readonly [RegExp, string]> = [
   // QR decoding: with the QR page.
   [/node_modules[\\/](jsqr|@zxing[\\/][^\\/]+|zxing-wasm|barcode-detector)[\\/]/, 'qr'],
   // The platform plugins' browser implementations, fetched on first use: one request for all.
-  [/node_modules[\\/]@capacitor[\\/][^\\/]+[\\/]dist[\\/]esm[\\/]web\.js$/, 'platform-web'],
+  [/node_modules[\\/]@capacitor(-[^\\/]+)?[\\/][^\\/]+[\\/]dist[\\/]esm[\\/]web\.js$/, 'platform-web'],
   [/core_library[\\/]src[\\/]common[\\/]screens[\\/]auth[\\/]/, 'sign-in'],
   [
     /core_library[\\/]src[\\/]common[\\/]screens[\\/]gallery[\\/]|driver_app[\\/]src[\\/]gallery[\\/]/,
@@ -109,6 +108,7 @@ export function chunkGroups(entry: string) {
   const known = new Map<string, string | null>();
   return [
     {
+      debugName: 'chunks by folder',
       name: (id: string, graph: ModuleGraph) => {
         atStart ??= modulesAtStart(graph, entry);
         if (atStart.size < 2) throw new Error(`chunks: entry ${entry} not found`);
