@@ -10,6 +10,8 @@ import type { CountryCode } from './country_code';
 const allDigits = (text: string) => text.replace(/[^\d]/g, '');
 // What people write between the digits of a number.
 const isMark = (char: string | undefined) => char !== undefined && /[\s\-.()/]/.test(char);
+// What may stand before a number besides its calling code: marks, a label ("Tel: ").
+const isFiller = (char: string | undefined) => char !== undefined && char !== '+' && !/\d/.test(char);
 
 /**
  * The calling code written from `start`, marks allowed between its digits: its end, `open` when
@@ -38,15 +40,17 @@ interface PhoneReading {
 
 function readPhone(country: CountryCode, text: string): PhoneReading {
   let start = 0;
-  while (isMark(text[start])) start++;
+  while (isFiller(text[start])) start++;
   const digitCount = allDigits(text).length;
   let end = 0;
   let byLength = false;
+  let otherCode = false;
   if (text[start] === '+') {
     const code = callingCodeEnd(text, start + 1, country.dialCode);
     if (code === 'open') return { lead: text.length, open: true, byLength };
     // Another country's code: the "+" is dropped and the digits stay for the user to see.
     end = code ?? start + 1;
+    otherCode = code === null;
   } else if (text.startsWith('00', start)) {
     const code = callingCodeEnd(text, start + 2, country.dialCode);
     if (code === 'open') return { lead: text.length, open: true, byLength };
@@ -58,9 +62,10 @@ function readPhone(country: CountryCode, text: string): PhoneReading {
       byLength = true;
     }
   }
-  // Then the trunk "0" of national dialling, with the marks around it.
-  while (end < text.length && (text[end] === '0' || isMark(text[end]))) end++;
-  const open = end === text.length && /[+\d]/.test(text) && !byLength;
+  // Then the trunk "0" of national dialling, with what stands around it.
+  while (end < text.length && (text[end] === '0' || isFiller(text[end]))) end++;
+  // Nothing but the calling code, or a trunk "0" that may still become "00".
+  const open = end === text.length && !otherCode && !byLength && /\d/.test(text);
   return { lead: end, open, byLength };
 }
 

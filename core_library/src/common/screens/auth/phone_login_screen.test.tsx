@@ -53,6 +53,9 @@ describe('PhoneLoginScreen phone field', () => {
     ['a pasted 90 before ten digits', 'paste', '905321112233', '532 111 22 33', '0', '+905321112233'],
     ['a pasted +90 with a trunk 0', 'paste', '+90 0532 111 22 33', '532 111 22 33', '0', '+905321112233'],
     ['a pasted number of another country', 'paste', '+31 6 1234 5678', '', '10', null],
+    ['a pasted number with a label', 'paste', 'Tel: 0532 111 22 33', '532 111 22 33', '0', '+905321112233'],
+    ['a pasted phone link', 'paste', 'tel:+90-532-111-22-33', '532 111 22 33', '0', '+905321112233'],
+    ['a plus and a letter typed', 'type', '+a', '', '10', null],
   ])('%s', async (_name, how, input, shown, missing, sent) => {
     const { user, config } = show();
     await user.click(field());
