@@ -1,5 +1,6 @@
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
+import { QueryClient } from '@halvek/core/query/query_client';
 import { useRead, useSelect, useWatch } from '@halvek/core/state/service_hooks';
 import { useKeyboardInset } from '@halvek/core/ui/responsive/screen_insets';
 import { globalNavigatorKey, type NavigatorContext } from '../../core/helper/global_navigator_key';
@@ -43,6 +44,8 @@ export const useTripsStateRead = (): TripsState => useRead(TripsCubit).state;
 export const useTrips = () => useSelect(TripsCubit, (s) => s.trips);
 export const useIsDeveloperMode = () => useSelect(DeveloperModeCubit, (s) => s.enabled);
 export const useIsDeveloperModeRead = () => useRead(DeveloperModeCubit).state.enabled;
+/** The backend's clock as this device estimates it (offers count on it, not on the phone's clock). */
+export const useServerClock = () => useRead(QueryClient).serverClock;
 
 const noStations: readonly Station[] = [];
 
