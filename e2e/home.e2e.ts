@@ -56,6 +56,29 @@ test('the map shows the driver, the HQ stands with their counts, and follows his
   for (const host of hosts) expect(host).toMatch(loopback);
 });
 
+test('dragging the map stops following and shows the zoom and follow buttons; the follow button centres again', async ({
+  page,
+}) => {
+  const home = await HomePage.open(page, 'en');
+  const controls = page.getByTestId('map-controls');
+  await expect(controls).toHaveCSS('opacity', '0');
+  const map = (await home.map.boundingBox())!;
+  await page.mouse.move(map.x + map.width / 2, map.y + map.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(map.x + map.width / 2 - 120, map.y + map.height / 2 - 80, { steps: 8 });
+  await page.mouse.up();
+  await expect(controls).toHaveCSS('opacity', '1');
+  await page.waitForTimeout(600);
+  const off = await home.sessionMarker.boundingBox();
+  expect(Math.abs((off?.x ?? 0) + 20 - (map.x + map.width / 2))).toBeGreaterThan(60);
+  await home.shot('not-following-en');
+
+  await page.getByTestId('zoom_out_button').getByRole('button').click();
+  await page.getByTestId('focus_current_location_button').getByRole('button').click();
+  await home.expectCentred();
+  await expect(controls).toHaveCSS('opacity', '0');
+});
+
 test('an offer is confirmed and the trip runs through its states, each written once', async ({ page }) => {
   const home = await HomePage.open(page, 'en');
   const offered = await home.offerCall({ note: 'At the blue door' });

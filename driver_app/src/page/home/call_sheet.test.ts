@@ -6,7 +6,7 @@ import { Call } from '../../model/call';
 import { CallState } from '../../model/call_state';
 import { Session } from '../../model/session';
 import { TaxiState } from '../../model/taxi_state';
-import { callSheetContent } from './call_sheet_content';
+import { callSheetContent, hasTrackingDevice } from './call_sheet_content';
 import { callStatusText } from './call_status_text';
 
 const call = (state: CallState) => new Call({ id: 7, hqId: 1, state, createdAt: new ServerTime(0) });
@@ -31,11 +31,11 @@ describe('call sheet', () => {
     ['ignored', CallState.ignored, noDevice, false, { kind: 'none' }],
     ['done', CallState.done, noDevice, false, { kind: 'none' }],
   ] as const)('%s', (_name, state, held, developer, content) => {
-    expect(callSheetContent(call(state), held, developer)).toEqual(content);
+    expect(callSheetContent(call(state), hasTrackingDevice(held), developer)).toEqual(content);
   });
 
   it('is empty without a call', () => {
-    expect(callSheetContent(null, null, true)).toEqual({ kind: 'none' });
+    expect(callSheetContent(null, false, true)).toEqual({ kind: 'none' });
   });
 });
 
@@ -48,15 +48,13 @@ describe('header status text', () => {
     [CallState.active, 'Trip Started'],
     [CallState.done, 'Trip Completed'],
   ])('%s reads %s', (state, text) => {
-    expect(callStatusText(AppLocalizationsEn, call(state), session())).toBe(text);
+    expect(callStatusText(AppLocalizationsEn, call(state), false)).toBe(text);
   });
 
   it.each([AppLocalizationsEn, AppLocalizationsTr, AppLocalizationsDe])(
     'reads "Ödeme Alınıyor" in every language while the taximeter takes payment',
     (texts) => {
-      expect(callStatusText(texts, call(CallState.active), session({}, TaxiState.payment))).toBe(
-        'Ödeme Alınıyor',
-      );
+      expect(callStatusText(texts, call(CallState.active), true)).toBe('Ödeme Alınıyor');
     },
   );
 });

@@ -1,7 +1,6 @@
 import { Button } from '@halvek/core/ui/widgets/buttons/button';
 import { ButtonType, ButtonVariant } from '@halvek/core/ui/widgets/buttons/button_style';
 import type { Call } from '../../model/call';
-import type { Session } from '../../model/session';
 import { useLocalization } from '../../util/extensions/context_accessors';
 import { callSheetContent } from './call_sheet_content';
 import { CallWidget } from './call_widget';
@@ -19,17 +18,17 @@ export interface CallSheetHandlers {
 /** What lies above the tab bar while a call is held: the offer, or the buttons of the trip. */
 export function CallSheet({
   call,
-  session,
+  trackingDevice,
   developerMode,
   handlers,
 }: {
   call: Call | null;
-  session: Session | null;
+  trackingDevice: boolean;
   developerMode: boolean;
   handlers: CallSheetHandlers;
 }) {
   const texts = useLocalization();
-  const content = callSheetContent(call, session, developerMode);
+  const content = callSheetContent(call, trackingDevice, developerMode);
   if (call === null || content.kind === 'none') return null;
   const primary = (label: string, onPressed: () => void) => (
     <Button

@@ -16,10 +16,10 @@ export function hasTrackingDevice(session: Session | null): boolean {
 
 export function callSheetContent(
   call: Call | null,
-  session: Session | null,
+  trackingDevice: boolean,
   developerMode: boolean,
 ): CallSheetContent {
-  const driverReports = developerMode || !hasTrackingDevice(session);
+  const driverReports = developerMode || !trackingDevice;
   switch (call?.state) {
     case CallState.negotiating:
       return { kind: 'offer' };

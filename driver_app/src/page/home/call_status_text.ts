@@ -1,12 +1,10 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Call } from '../../model/call';
 import { CallState } from '../../model/call_state';
-import type { Session } from '../../model/session';
-import { TaxiState } from '../../model/taxi_state';
 
 /** The header's title while a call is held: the taximeter's payment first, else the call's state. */
-export function callStatusText(texts: AppLocalizations, call: Call, session: Session | null): string {
-  if (session?.state === TaxiState.payment) return texts.callTakingPayment;
+export function callStatusText(texts: AppLocalizations, call: Call, takingPayment: boolean): string {
+  if (takingPayment) return texts.callTakingPayment;
   switch (call.state) {
     case CallState.incoming:
       return texts.callPassengerFound;

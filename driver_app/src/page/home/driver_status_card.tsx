@@ -20,7 +20,7 @@ import {
   useIsBreakChanging,
   useLocalization,
   useQueue,
-  useSession,
+  useSessionValue,
 } from '../../util/extensions/context_accessors';
 import { useMounted } from '../../util/extensions/layout';
 import { toCountdownText } from '../../util/formatting/countdown';
@@ -36,7 +36,7 @@ const brand = colorStyles.primary.main;
  */
 export function DriverStatusCard() {
   const texts = useLocalization();
-  const session = useSession();
+  const breakOverAtMs = useSessionValue((held) => held?.breakOverAt?.epochMs ?? null);
   const queue = useQueue();
   const hq = useHq();
   const isBreakChanging = useIsBreakChanging();
@@ -46,8 +46,7 @@ export function DriverStatusCard() {
   useBreakErrorDialog();
 
   const now = ServerTime.now();
-  const onBreak = session?.isOnBreak(now) ?? false;
-  const breakOverAt = session?.breakOverAt ?? null;
+  const onBreak = breakOverAtMs !== null && breakOverAtMs > now.epochMs;
   const showActions = onBreak || expanded;
 
   const mounted = useMounted();
@@ -74,10 +73,10 @@ export function DriverStatusCard() {
           <Icon icon={statusGlyph(queue, onBreak)} size={28} color={colorStyles.dark.shade(1)} />
         </div>
         <div className={styles.status}>
-          {onBreak && breakOverAt !== null ? (
+          {onBreak ? (
             <CountdownWidget
-              key={breakOverAt.epochMs}
-              durationMs={breakOverAt.epochMs - now.epochMs}
+              key={breakOverAtMs}
+              durationMs={breakOverAtMs - now.epochMs}
               builder={(seconds) => (
                 <span
                   className={styles.line}

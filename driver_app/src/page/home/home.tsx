@@ -27,11 +27,11 @@ import {
   useHq,
   useIsDeveloperMode,
   useLocalization,
-  useSession,
+  useSessionValue,
 } from '../../util/extensions/context_accessors';
 import { useMounted } from '../../util/extensions/layout';
 import { CallSheet } from './call_sheet';
-import { callSheetContent } from './call_sheet_content';
+import { callSheetContent, hasTrackingDevice } from './call_sheet_content';
 import { HomeCamera } from './home_camera';
 import { HomeHeader } from './home_header';
 import { HomeMap } from './home_map';
@@ -52,7 +52,8 @@ export function Home() {
   const overlay = useOverlay();
   const mounted = useMounted();
   const call = useActiveCall();
-  const session = useSession();
+  // The sheet depends on the vehicle's device, not on its position.
+  const trackingDevice = useSessionValue(hasTrackingDevice);
   const hq = useHq();
   const developerMode = useIsDeveloperMode();
   const authBloc = useRead(AuthBloc);
@@ -188,8 +189,13 @@ export function Home() {
             if (route) void router.go(route);
           }}
           sheet={
-            callSheetContent(call, session, developerMode).kind === 'none' ? undefined : (
-              <CallSheet call={call} session={session} developerMode={developerMode} handlers={handlers} />
+            callSheetContent(call, trackingDevice, developerMode).kind === 'none' ? undefined : (
+              <CallSheet
+                call={call}
+                trackingDevice={trackingDevice}
+                developerMode={developerMode}
+                handlers={handlers}
+              />
             )
           }
           joined={false}

@@ -5,8 +5,14 @@ import { TappableSurface } from '@halvek/core/ui/widgets/display/tappable_surfac
 import { Icon } from '@halvek/core/ui/widgets/icons/icon';
 import { QuimborIcons } from '@halvek/core/ui/widgets/icons/quimbor_icons';
 import logoUrl from '../../../../assets/images/pelvanor.svg?url';
+import { TaxiState } from '../../model/taxi_state';
 import { PageHeader, PageHeaderVariant } from '../../ui/components/page_header';
-import { useActiveCall, useHq, useLocalization, useSession } from '../../util/extensions/context_accessors';
+import {
+  useActiveCall,
+  useHq,
+  useLocalization,
+  useSessionValue,
+} from '../../util/extensions/context_accessors';
 import { callStatusText } from './call_status_text';
 import { EmergencyButton } from './emergency_button';
 import styles from './home_header.module.css';
@@ -15,14 +21,15 @@ import styles from './home_header.module.css';
 export function HomeHeader() {
   const texts = useLocalization();
   const call = useActiveCall();
-  const session = useSession();
+  const plate = useSessionValue((held) => held?.plate ?? '');
+  const takingPayment = useSessionValue((held) => held?.state === TaxiState.payment);
   const hq = useHq();
   const router = useRouter();
   const theme = useAppTheme();
   if (call !== null) {
     return (
       <PageHeader
-        title={<span data-testid="call-status">{callStatusText(texts, call, session)}</span>}
+        title={<span data-testid="call-status">{callStatusText(texts, call, takingPayment)}</span>}
         variant={PageHeaderVariant.hardSheet}
         horizontalPadding={24}
       />
@@ -51,7 +58,7 @@ export function HomeHeader() {
                   className={styles.chipLine}
                   style={textStyleCss({ ...ladder.bodySBold, color: 'textIcon.secondary' })}
                 >
-                  {session?.plate ?? ''}
+                  {plate}
                 </span>
               </span>
               <Icon icon={QuimborIcons.swap} size={24} color="textIcon.link" />

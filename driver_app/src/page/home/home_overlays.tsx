@@ -16,7 +16,7 @@ import {
   useHq,
   useLastOtherMessage,
   useLocalization,
-  useSession,
+  useSessionValue,
   useSetFocusCurrentLocation,
 } from '../../util/extensions/context_accessors';
 import { DriverStatusCard } from './driver_status_card';
@@ -33,7 +33,8 @@ export function HomeOverlays({ view }: { view: () => MapView | null }) {
   const texts = useLocalization();
   const router = useRouter();
   const call = useActiveCall();
-  const session = useSession();
+  // Only a vehicle without a built-in device offers the pick-up of a street passenger.
+  const withoutImei = useSessionValue((held) => held === null || held.imei === null);
   const hq = useHq();
   const following = useFocusCurrentLocation();
   const setFollowing = useSetFocusCurrentLocation();
@@ -75,7 +76,7 @@ export function HomeOverlays({ view }: { view: () => MapView | null }) {
       )}
       <div className={styles.footRow}>
         <div>
-          {call === null && (session === null || session.imei === null) && (
+          {call === null && withoutImei && (
             <Button
               label={texts.pickedUpPassenger}
               type={ButtonType.main}

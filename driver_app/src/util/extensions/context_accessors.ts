@@ -21,6 +21,7 @@ import { TripsCubit } from '../../core/state/trips_cubit';
 import type { TripsState } from '../../core/state/trips_state';
 import { type AppLocalizations, useAppLocalizations } from '../../l10n/app_localizations';
 import type { Message } from '../../model/message';
+import type { Session } from '../../model/session';
 import type { Station } from '../../model/station';
 
 // "use…" accessors rebuild the calling screen on every new state; "…Read" ones read once.
@@ -28,6 +29,9 @@ import type { Station } from '../../model/station';
 export const useSession = () => useSelect(SessionCubit, (s) => s.session);
 export const useSessionRead = () => useRead(SessionCubit).state.session;
 export const useIsBreakChanging = () => useSelect(SessionCubit, (s) => s.isBreakChanging);
+/** One value of the held session: the caller rebuilds only when that value changes. */
+export const useSessionValue = <T>(pick: (session: Session | null) => T) =>
+  useSelect(SessionCubit, (s) => pick(s.session));
 export const useHq = () => useWatch(HQCubit);
 export const useHqRead = () => useRead(HQCubit).state;
 export const useActiveCall = () => useSelect(ActiveCallCubit, (s) => s.call);

@@ -159,10 +159,8 @@ class MapLibreView implements MapView {
       events.onReady?.();
       map.once('idle', () => events.onDrawn?.());
     });
-    map.on('dragstart', () => {
-      map.stop();
-      events.onMoveStart?.(true);
-    });
+    // The library ends a running camera animation itself when a drag starts.
+    map.on('dragstart', () => events.onMoveStart?.(true));
     this.stopLongPress = watchLongPress(map.getCanvasContainer(), (x, y) => {
       const point = map.unproject([x, y]);
       events.onLongPress?.({ latitude: point.lat, longitude: point.lng });
