@@ -2,13 +2,14 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { coreAlias } from '../core_alias.ts';
+import { chunkFiles } from './build/chunk_files.ts';
 import { chunkGroups } from './build/chunks.ts';
 
 const appRoot = fileURLToPath(new URL('.', import.meta.url));
 
 // The component gallery is a development and test page only; production builds leave it out.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), chunkFiles()],
   resolve: { alias: [coreAlias] },
   server: { fs: { allow: ['..'] }, port: 5173, strictPort: false },
   preview: { port: 4173, strictPort: false },

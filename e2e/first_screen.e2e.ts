@@ -30,8 +30,11 @@ function watchChunks(page: Page): string[] {
   return requested;
 }
 
+/** Waits for the route's own screen: a lazily loaded one shows the splash, or nothing, meanwhile. */
 function routeShown(page: Page, route: string) {
-  return page.locator(`.route-page[data-route="${route}"]:not(:empty)`).waitFor();
+  return page
+    .locator(`.route-page[data-route="${route}"]:not(:empty):not(:has([data-testid=splash]))`)
+    .waitFor();
 }
 
 test.beforeEach(async () => {
@@ -102,4 +105,16 @@ test('telemetry starts once the app is idle; an uncaught error from before then 
       { timeout: 20_000 },
     )
     .toBe(true);
+});
+
+test('the built page names its later chunks and their files, for the preload of the working screens', async ({
+  request,
+}) => {
+  const html = await (await request.get(appUrl())).text();
+  const list = /<script type="application\/json" id="chunk-files">([^<]*)<\/script>/.exec(html)?.[1];
+  const files = JSON.parse(list ?? '{}') as Record<string, string[]>;
+  expect(Object.keys(files)).toEqual(expect.arrayContaining(['home', 'map', 'sign-in', 'telemetry']));
+  for (const file of new Set(Object.values(files).flat())) {
+    expect((await request.get(`${appUrl()}${file}`)).status(), file).toBe(200);
+  }
 });

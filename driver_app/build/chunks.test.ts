@@ -1,4 +1,4 @@
-import { chunkByPath, chunkOf, type ModuleGraph, sharedChunk } from './chunks';
+import { chunkByPath, chunkOf, type ModuleGraph, sharedChunk, startChunk } from './chunks';
 
 const app = '/repo/driver_app/src';
 const core = '/repo/core_library/src';
@@ -41,8 +41,8 @@ describe('chunkByPath', () => {
 function graph(edges: readonly string[]): ModuleGraph {
   const modules = new Map<string, { importers: string[]; importedIds: string[] }>();
   const node = (id: string) => {
-    let found = modules.get(id);
-    if (!found) modules.set(id, (found = { importers: [], importedIds: [] }));
+    const found = modules.get(id) ?? { importers: [], importedIds: [] };
+    modules.set(id, found);
     return found;
   };
   for (const edge of edges) {
@@ -86,14 +86,14 @@ describe('chunkOf', () => {
 
   it.each([
     [
-      'what the start loads stays in the entry, whatever its folder',
+      'what the start loads is the start chunk, whatever its folder',
       `${app}/page/auth/loading_page.tsx`,
-      null,
+      startChunk,
     ],
     [
       'a holder the start loads stays there though a screen uses it',
       `${app}/core/state/queue_cubit.ts`,
-      null,
+      startChunk,
     ],
     ['a screen goes to its family', `${app}/page/settings/settings.tsx`, 'settings'],
     ['what one family alone uses goes with it', `${app}/ui/components/settings_tile.tsx`, 'settings'],

@@ -44,6 +44,12 @@ const pageFamily = /driver_app[\\/]src[\\/]page[\\/]([^\\/]+)[\\/]/;
 /** What several lazily loaded chunks use and the start does not: one chunk rather than one per mix. */
 export const sharedChunk = 'screens-shared';
 
+/**
+ * Everything the start loads: held together by name, it forms the entry chunk; left to itself the
+ * bundler cuts pieces of it out into chunks of their own, by the later chunks that share them.
+ */
+export const startChunk = 'start';
+
 /** The chunk a module goes to by its path alone, or null when its users decide. */
 export function chunkByPath(id: string): string | null {
   for (const [pattern, chunk] of folderChunks) if (pattern.test(id)) return chunk;
@@ -74,7 +80,7 @@ function modulesAtStart(graph: ModuleGraph, entry: string): ReadonlySet<string> 
 }
 
 /**
- * The chunk of `id`: none for what the start loads (it stays in the entry); else its folder's;
+ * The chunk of `id`: the start's for what the start loads, whatever its folder; else its folder's;
  * else its users' when they agree, the shared chunk when they do not; a module reached only by
  * `import()` goes with what it imports when that agrees.
  */
@@ -84,7 +90,7 @@ export function chunkOf(
   atStart: ReadonlySet<string>,
   known: Map<string, string | null>,
 ): string | null {
-  if (atStart.has(id)) return null;
+  if (atStart.has(id)) return startChunk;
   if (known.has(id)) return known.get(id) ?? null;
   known.set(id, null);
   let chunk = chunkByPath(id);

@@ -49,7 +49,9 @@ const recordRoutes = `
   new MutationObserver(() => {
     const loading = document.querySelector('[data-testid=app-loading]');
     const top = [...document.querySelectorAll('.route-page')].find((page) => !page.hidden);
-    const route = !loading && top && top.childNodes.length > 0 ? (top.dataset.route ?? '') : null;
+    // A lazily loaded screen shows the splash, or nothing, while its chunk arrives.
+    const shown = top && top.childNodes.length > 0 && !top.querySelector('[data-testid=splash]');
+    const route = !loading && shown ? (top.dataset.route ?? '') : null;
     if (route === last) return;
     last = route;
     const change = { route, at: performance.now() };

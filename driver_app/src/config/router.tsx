@@ -5,11 +5,11 @@ import { StackRouter } from '@halvek/core/app/router/stack_router';
 import type { AuthFlowContext } from '@halvek/core/common/screens/auth/auth_flow_config';
 import type { ServiceContainer } from '@halvek/core/state/service_container';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';
-import { LoadingPage } from '../page/auth/loading_page';
 import { LogoutScreen } from '../page/auth/logout_screen';
 import { RoutePlaceholder } from '../page/auth/route_placeholder';
+import { Splash } from '../ui/components/splash';
 import { appRedirect } from './routing/app_redirect';
-import { lazyPage } from './routing/lazy_page';
+import { BRAND_YELLOW, lazyScreen, ScreenLoader } from './routing/lazy_screen';
 import { postLoginFlow } from './routing/post_login_flow';
 import { postLoginHolders } from './routing/post_login_holders';
 
@@ -20,9 +20,21 @@ function attachNavigator(router: StackRouter, container: ServiceContainer | null
 // The sign-out forgets a pending wish to go to vehicle selection; one function, so the page's effect runs once.
 const forgetVehicleSelection = () => postLoginFlow.clearNavigateFlag();
 
+// The sign-in flow comes in a chunk of its own: a signed-in driver never loads it.
+const signInScreens = () => import('@halvek/core/common/screens/auth/supabase_auth_flow');
+const onAuthenticated = async ({ container }: AuthFlowContext) => {
+  if (container) await postLoginFlow.onLoggedIn(postLoginHolders(container), true);
+};
+const SignIn = lazyScreen(signInScreens, ({ SupabaseAuthFlow }) => () => (
+  <SupabaseAuthFlow onAuthenticated={onAuthenticated} resendSeconds={60} otpLength={6} />
+));
+
+// The working screens come in one chunk of their own, loaded on the first of them shown.
+const workScreens = () => import('./routing/work_screens');
+const Home = lazyScreen(workScreens, (screens) => screens.Home);
+
 // Screens of these routes come with their own pages; until then each shows its route's name.
 const pendingScreens: ReadonlyArray<readonly [string, string]> = [
-  ['/home', 'Home'],
   ['/permission/location', 'LocationPermissionPage'],
   ['/calls', 'Calls'],
   ['/chat', 'Chat'],
@@ -44,19 +56,9 @@ const pendingScreens: ReadonlyArray<readonly [string, string]> = [
   ['/call-detail', 'CallDetailPage'],
 ];
 
-const signInScreens = () => import('@halvek/core/common/screens/auth/supabase_auth_flow');
-
-const onAuthenticated = async ({ container }: AuthFlowContext) => {
-  if (container) await postLoginFlow.onLoggedIn(postLoginHolders(container), true);
-};
-
 export const appRoutes: readonly RouteDefinition[] = [
-  {
-    path: '/auth/login',
-    builder: lazyPage(signInScreens, ({ SupabaseAuthFlow }) => () => (
-      <SupabaseAuthFlow onAuthenticated={onAuthenticated} resendSeconds={60} otpLength={6} />
-    )),
-  },
+  { path: '/auth/login', builder: () => <ScreenLoader screen={SignIn} /> },
+  { path: '/home', builder: () => <ScreenLoader screen={Home} /> },
   {
     path: '/auth/logout',
     builder: () => <LogoutScreen onSignOut={forgetVehicleSelection} />,
@@ -81,6 +83,6 @@ function routerFactory(history: WindowHistory): StackRouter {
 export function router(): AppRouterConfig {
   const history = new WindowHistory();
   return new AppRouterConfig(routerFactory(history), routerFactory(history), new Map(), () => (
-    <LoadingPage />
+    <Splash color={BRAND_YELLOW} />
   ));
 }
