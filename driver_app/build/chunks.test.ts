@@ -74,6 +74,11 @@ describe('chunkOf', () => {
     `${app}/page/queue/queue_page.tsx -> ${core}/ui/widgets/buttons/button.tsx`,
     `${app}/page/queue/queue_page.tsx -> ${app}/core/state/queue_cubit.ts`,
     `${app}/config/router.tsx -> ${app}/core/state/queue_cubit.ts`,
+    `${app}/config/router.tsx => ${app}/page/home/home.tsx`,
+    `${app}/page/home/home.tsx -> ${app}/core/service/platform/map/map_view.ts`,
+    `${app}/core/service/platform/map/map_view.ts => ${app}/core/service/platform/map/maplibre_map_view.ts`,
+    `${app}/core/service/platform/map/maplibre_map_view.ts -> ${app}/core/service/platform/map/tile_requests.ts`,
+    `${app}/core/service/platform/map/maplibre_map_view.ts -> ${npm}/maplibre-gl/dist/maplibre-gl.js`,
   ]);
   const atStart = new Set([
     entry,
@@ -96,6 +101,18 @@ describe('chunkOf', () => {
       startChunk,
     ],
     ['a screen goes to its family', `${app}/page/settings/settings.tsx`, 'settings'],
+    [
+      'the map adapter’s face goes with the pages that use it',
+      `${app}/core/service/platform/map/map_view.ts`,
+      'home',
+    ],
+    [
+      'the map library side comes on the first map',
+      `${app}/core/service/platform/map/maplibre_map_view.ts`,
+      'map',
+    ],
+    ['so does what it alone uses', `${app}/core/service/platform/map/tile_requests.ts`, 'map'],
+    ['and the library', `${npm}/maplibre-gl/dist/maplibre-gl.js`, 'map'],
     ['what one family alone uses goes with it', `${app}/ui/components/settings_tile.tsx`, 'settings'],
     [
       'what several chunks use goes to the shared chunk',

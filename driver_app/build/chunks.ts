@@ -39,6 +39,7 @@ const folderChunks: ReadonlyArray<readonly [RegExp, string]> = [
   ],
 ];
 
+const mapChunk = 'map';
 const pageFamily = /driver_app[\\/]src[\\/]page[\\/]([^\\/]+)[\\/]/;
 
 /** What several lazily loaded chunks use and the start does not: one chunk rather than one per mix. */
@@ -93,8 +94,15 @@ export function chunkOf(
   if (atStart.has(id)) return startChunk;
   if (known.has(id)) return known.get(id) ?? null;
   known.set(id, null);
-  let chunk = chunkByPath(id);
   const info = graph.getModuleInfo(id);
+  let chunk = chunkByPath(id);
+  // The map adapter's face, which the pages import, goes with them; the library comes on the first map.
+  if (
+    chunk === mapChunk &&
+    !id.includes('node_modules') &&
+    info?.importers.some((i) => chunkByPath(i) !== mapChunk)
+  )
+    chunk = null;
   if (!chunk && info) {
     const users = info.importers.length > 0 ? info.importers : info.importedIds;
     const chunks = new Set(
