@@ -119,6 +119,7 @@ export function chunkOf(
 /** The bundler's chunk groups for the app whose entry module is `entry`: one group, named by `chunkOf`. */
 export function chunkGroups(entry: string) {
   let atStart: ReadonlySet<string> | undefined;
+  let entryScripts: ReadonlySet<string> | undefined;
   const known = new Map<string, string | null>();
   return [
     {
@@ -126,7 +127,10 @@ export function chunkGroups(entry: string) {
       name: (id: string, graph: ModuleGraph) => {
         atStart ??= modulesAtStart(graph, entry);
         if (atStart.size < 2) throw new Error(`chunks: entry ${entry} not found`);
-        return chunkOf(id, graph, atStart, known);
+        // The page and its script stay in the entry chunk: another page (the gallery) may share
+        // the start's modules, but must not run the app.
+        entryScripts ??= new Set([entry, ...(graph.getModuleInfo(entry)?.importedIds ?? [])]);
+        return entryScripts.has(id) ? null : chunkOf(id, graph, atStart, known);
       },
     },
   ];
