@@ -12,7 +12,7 @@ import { type BackendApp, startBackendApp } from '../../test_support/stand_in_ap
 import { sendLocationChannel } from '../repository/send_location_channel';
 
 const plate = '34 ABC 123';
-type GateMode = 'pass' | 'stall' | 'fail';
+type GateMode = 'pass' | 'stall' | 'fail' | 'hold';
 
 describe('SessionCubit against the stand-in', () => {
   let app: BackendApp;
@@ -21,11 +21,19 @@ describe('SessionCubit against the stand-in', () => {
   let logs: ReturnType<typeof recordLogs>;
   let navigator: ReturnType<typeof mountRecordingNavigator> | undefined;
   let gate: GateMode = 'pass';
+  // Which reads of the view the gate holds: all of them, or only the position read of a fetch.
+  let gated: 'reads' | 'position' = 'reads';
   let stalled = 0;
+  let stalledUrl = '';
+  // Reads held by the 'hold' gate, each passed on when called.
+  let held: Array<() => void> = [];
+
+  const isGated = (url: string) =>
+    url.includes('latest_session_gpses') && (gated === 'reads' || url.includes('select=state'));
 
   // Session reads can be held back or made to fail; every other request passes.
   const gatedFetch: typeof fetch = (input, init) => {
-    if (gate === 'pass' || !String(input).includes('latest_session_gpses')) return fetch(input, init);
+    if (gate === 'pass' || !isGated(String(input))) return fetch(input, init);
     if (gate === 'fail') {
       const body = JSON.stringify({ message: 'canceling statement due to statement timeout', code: '57014' });
       return Promise.resolve(
@@ -33,6 +41,8 @@ describe('SessionCubit against the stand-in', () => {
       );
     }
     stalled++;
+    stalledUrl = String(input);
+    if (gate === 'hold') return new Promise((resolve) => held.push(() => resolve(fetch(input, init))));
     return new Promise((_, reject) =>
       init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
     );
@@ -40,7 +50,9 @@ describe('SessionCubit against the stand-in', () => {
 
   beforeEach(async () => {
     gate = 'pass';
+    gated = 'reads';
     stalled = 0;
+    held = [];
     lifecycle = new FakeAppLifecycle('resumed');
     appLifecycle.replace(lifecycle);
     await HydratedStorage.open(new MemoryHydratedBackend());
@@ -65,6 +77,7 @@ describe('SessionCubit against the stand-in', () => {
     app.backend.control.requests().filter((r) => r.method === method && r.path.startsWith(path));
   const sessionRow = () => app.backend.control.rows('taximeter', 'sessions').find((s) => s.plate === plate);
   const tracking = () => h.tracking.service.isRunning;
+  const touches = () => requests('PATCH', '/rest/v1/sessions').filter((r) => r.body?.includes('updatedAt'));
 
   async function takeSession() {
     await h.cubit.fetch();
@@ -90,10 +103,9 @@ describe('SessionCubit against the stand-in', () => {
     expect(h.tracking.service.notification?.text).toBe(`GPS tracking active: ${plate}`);
   });
 
-  it('touches the row every period from one period after the start; the same period keeps the timer, zero stops it', async () => {
+  it('touches the row every period from one period after the start; the same period keeps the timer', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await takeSession();
-    const touches = () => requests('PATCH', '/rest/v1/sessions').filter((r) => r.body?.includes('updatedAt'));
     app.backend.control.clearRequests();
 
     vi.advanceTimersByTime(29_999);
@@ -108,12 +120,25 @@ describe('SessionCubit against the stand-in', () => {
     await until(() => h.config.state?.distanceFilter === 25, 'the new filter');
     vi.advanceTimersByTime(15_000);
     await until(() => touches().length === 2, 'the touch on the old schedule');
+  });
 
-    app.backend.control.setConfig({ pingSessionSeconds: 0 });
-    await until(() => h.config.state?.pingSessionSeconds === 0, 'no period');
-    vi.advanceTimersByTime(120_000);
+  it.each([
+    ['typed in milliseconds', 3_000_000],
+    ['zero', 0],
+  ])('a period %s touches the row every 30 seconds, with a warning', async (_case, period) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await until(() => app.query.channels[0]?.state === 'joined', 'the config watch');
+    app.backend.control.setConfig({ pingSessionSeconds: period });
+    const warning = `WARNING Config "pingSessionSeconds" must be from 1 to 2147483 seconds, not ${period}; using 30`;
+    await until(() => logs.lines('ConfigCubit').includes(warning), 'the warning');
+    await takeSession();
+    app.backend.control.clearRequests();
+
+    vi.advanceTimersByTime(500);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(touches()).toHaveLength(2);
+    expect(touches()).toHaveLength(0);
+    vi.advanceTimersByTime(29_500);
+    await until(() => touches().length === 1, 'the touch after 30 seconds');
   });
 
   it('a fetch that finds the same driver keeps the session and its channel', async () => {
@@ -187,6 +212,42 @@ describe('SessionCubit against the stand-in', () => {
       );
     },
   );
+
+  it('a position read that stalls is given up after 5 seconds; the session is taken without it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    gate = 'stall';
+    gated = 'position';
+
+    const fetching = h.cubit.fetch();
+    await until(() => stalled === 1, 'the stalled position read');
+    await vi.advanceTimersByTimeAsync(5_000);
+    await fetching;
+
+    expect(h.cubit.state.session).toMatchObject({ plate, driverId: 101 });
+    expect(logs.lines('SessionCubit')).toContain(
+      'SEVERE fetch gps data failed: TimeoutError: No answer within 5 seconds',
+    );
+    expect(new URL(stalledUrl).searchParams.get('limit')).toBe('1');
+  });
+
+  it('a fetch that answers after close starts neither heartbeat, channel nor tracking', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    gate = 'hold';
+    const fetching = h.cubit.fetch();
+    await until(() => held.length === 1, 'the held read');
+    await h.cubit.close();
+    app.backend.control.clearRequests();
+
+    gate = 'pass';
+    for (const pass of held) pass();
+    await fetching;
+    vi.advanceTimersByTime(120_000);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    expect(requests('PATCH', '/rest/v1/sessions')).toEqual([]);
+    expect(tracking()).toBe(false);
+    expect(app.client.getChannels().some((c) => c.topic === `realtime:${plate}`)).toBe(false);
+  });
 
   it('with no session held, a failed read leaves none and a return to the foreground reads nothing', async () => {
     gate = 'fail';
@@ -263,6 +324,16 @@ describe('SessionCubit against the stand-in', () => {
     app.backend.control.vehicleEvent(plate, 'session_update', { breakOverAt: null });
     await until(() => h.cubit.state.session?.breakOverAt === null, 'the break end');
     expect(h.cubit.state.session?.state.name).toBe('off');
+  });
+
+  it('a fare update wrapped in "data" with plate and fare keeps driver, HQ and tracking', async () => {
+    await takeSession();
+    app.backend.control.vehicleEvent(plate, 'fare_update', { data: { plate, fare: 55 } });
+    await until(() => h.cubit.state.session?.fare === 55, 'the fare');
+    expect(h.cubit.state.session).toMatchObject({ driverId: 101, hqId: 1, hqName: 'Kadıköy Taksi' });
+    expect(h.cubit.state.gpsServiceActive).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(tracking()).toBe(true);
   });
 
   it('a stored fix is echoed on the channel and moves the session, and nothing else of it', async () => {
