@@ -76,6 +76,20 @@ describe('decideRedirect', () => {
       null,
       undefined,
     ],
+    [
+      'permission denied on the sign-out route',
+      '/auth/logout',
+      { permission: LocationPermission.denied },
+      null,
+      undefined,
+    ],
+    [
+      'permission denied for ever on the sign-out route',
+      '/auth/logout',
+      { permission: LocationPermission.deniedForever, hasSession: false },
+      null,
+      undefined,
+    ],
     ['session without HQ', '/home', { hqMatchMode: null }, '/select/taxi', undefined],
     ['taxi mode on /queue', '/queue', { hqMatchMode: MatchMode.taxi }, '/home', undefined],
     ['station mode on /queue', '/queue', {}, null, undefined],
@@ -99,6 +113,10 @@ describe('decideRedirect', () => {
       redirect: null,
       checkPermission: true,
     });
+  });
+
+  it('lets the sign-out route through while the permission is unknown, without a check', () => {
+    expect(decideRedirect('/auth/logout', snap({ permission: null }))).toEqual({ redirect: null });
   });
 
   it.each([

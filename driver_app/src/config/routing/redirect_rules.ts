@@ -29,9 +29,12 @@ export interface RedirectDecision {
 
 const stay: RedirectDecision = { redirect: null };
 const introPaths = new Set(['/intro/welcome', '/intro']);
+const logoutPath = '/auth/logout';
 
 /** The redirect rules, in the order they are tried; `path` is the matched route's path. */
 export function decideRedirect(path: string, s: RedirectSnapshot): RedirectDecision {
+  // The way out stays open: a driver who refused location can still sign out.
+  if (path === logoutPath) return stay;
   if (s.auth instanceof Authenticated) {
     if (path === '/permission/location')
       return isLocationGranted(s.permission) ? { redirect: '/home' } : stay;
