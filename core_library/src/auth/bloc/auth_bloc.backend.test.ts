@@ -12,6 +12,7 @@ import {
   AuthOtpRequested,
   AuthOtpVerified,
   AuthProfileUpdated,
+  AuthRefreshRequested,
 } from './auth_event';
 import { type AuthError, Authenticated, AuthNeedsProfile, AuthOtpSent, Unauthenticated } from './auth_state';
 
@@ -120,6 +121,26 @@ describe('AuthBloc against the stand-in', () => {
     ].join('\n');
     expect(output).toContain('supabase auth event: SIGNED_IN');
     for (const secret of secrets) expect(output).not.toContain(secret);
+  });
+
+  it('keeps a new user on the profile step through a refresh and a restart, until the profile is saved', async () => {
+    const { bloc, storage } = device(backend);
+    await signInWithCode(bloc, backend, NEW_PHONE, NEW_PHONE_E164);
+    expect(bloc.state).toBeInstanceOf(AuthNeedsProfile);
+
+    // Back to the foreground: the root guard refreshes the sign-in.
+    await bloc.add(new AuthRefreshRequested());
+    expect(bloc.state).toBeInstanceOf(AuthNeedsProfile);
+
+    const restarted = device(backend, storage);
+    await restarted.bloc.add(new AuthCheckRequested(false));
+    expect(restarted.bloc.state).toBeInstanceOf(AuthNeedsProfile);
+    expect((restarted.bloc.state as AuthNeedsProfile).user.phone).toBe(NEW_PHONE_E164);
+
+    await restarted.bloc.add(new AuthProfileUpdated('Deniz Kaya'));
+    await restarted.bloc.add(new AuthRefreshRequested());
+    expect(restarted.bloc.state).toBeInstanceOf(Authenticated);
+    expect((restarted.bloc.state as Authenticated).displayName).toBe('Deniz Kaya');
   });
 
   it('signs a seeded driver with a completed profile straight in', async () => {

@@ -56,6 +56,16 @@ function needsProfile(user: User): boolean {
   return metadata.profile_completed !== true && name === '';
 }
 
+/**
+ * The state of a user with a session: the profile step while his profile is due, whatever
+ * brought the session (code, stored sign-in, refresh); anonymous users have no profile step.
+ */
+function signedIn(session: Session, user: User): Authenticated | AuthNeedsProfile {
+  return needsProfile(user) && !user.is_anonymous
+    ? new AuthNeedsProfile(user)
+    : new Authenticated(session, user);
+}
+
 /** The user's sign-in state over the backend's authentication; the only writer of `AuthState`. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly log = Logger.get('AuthBloc');
@@ -124,7 +134,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         return;
       }
       if (!hasExpired(session)) {
-        emit(new Authenticated(session, session.user));
+        emit(signedIn(session, session.user));
         return;
       }
       let refreshed: { session: Session | null; user: User | null };
@@ -136,7 +146,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         return;
       }
       const user = refreshed.user ?? (await this.currentSession())?.user;
-      if (refreshed.session && user) emit(new Authenticated(refreshed.session, user));
+      if (refreshed.session && user) emit(signedIn(refreshed.session, user));
       else if (allowAnonymous) await this.signInAnonymously(emit);
       else emit(new Unauthenticated('Session expired'));
     } catch (error) {
@@ -169,7 +179,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     try {
       const data = answer(await this.client.auth.refreshSession());
       const user = data.user ?? (await this.currentSession())?.user;
-      if (data.session && user) emit(new Authenticated(data.session, user));
+      if (data.session && user) emit(signedIn(data.session, user));
     } catch (error) {
       this.log.warning(`Token refresh failed: ${AuthFailure.from(error).message}`);
     }
@@ -222,7 +232,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         emit(new AuthError('OTP verification failed: no user'));
         return;
       }
-      emit(needsProfile(user) ? new AuthNeedsProfile(user) : new Authenticated(session, user));
+      emit(signedIn(session, user));
     } catch (error) {
       const failure = AuthFailure.from(error, [token]);
       emit(new AuthError(`OTP verification failed: ${failure.message}`, failure));
@@ -258,7 +268,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       case 'TOKEN_REFRESHED':
       case 'USER_UPDATED':
         // While a code is verified or a profile is due, the handler's own outcome decides.
-        if (session?.user && !this.awaitsOwnOutcome()) emit(new Authenticated(session, session.user));
+        if (session?.user && !this.awaitsOwnOutcome()) emit(signedIn(session, session.user));
         return;
       default:
         return;

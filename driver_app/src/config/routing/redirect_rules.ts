@@ -1,6 +1,7 @@
 import {
   Authenticated,
   AuthLoading,
+  AuthNeedsProfile,
   type AuthState,
   Unauthenticated,
 } from '@halvek/core/auth/bloc/auth_state';
@@ -54,6 +55,8 @@ export function decideRedirect(path: string, s: RedirectSnapshot): RedirectDecis
         log: 'User is unauthenticated and onboarding not completed, redirecting to welcome',
       };
     }
+    // A user whose profile is due is not signed in yet: the sign-in flow asks for it.
+    if (s.auth instanceof AuthNeedsProfile) return { redirect: '/auth/login' };
     const postLogin =
       s.auth instanceof Authenticated && !s.hasSession
         ? { navigateToSelection: path !== '/select/taxi' }
