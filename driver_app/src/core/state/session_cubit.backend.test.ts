@@ -1,4 +1,10 @@
 // @vitest-environment node
+import {
+  AuthCheckRequested,
+  AuthLogoutRequested,
+  AuthRefreshRequested,
+} from '@halvek/core/auth/bloc/auth_event';
+import { Unauthenticated } from '@halvek/core/auth/bloc/auth_state';
 import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { QueryClient } from '@halvek/core/query/query_client';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
@@ -10,6 +16,7 @@ import { recordLogs } from '../../test_support/log_recorder';
 import { developerPin, mountRecordingNavigator, sessionHarness } from '../../test_support/session_harness';
 import { type BackendApp, startBackendApp } from '../../test_support/stand_in_app';
 import { sendLocationChannel } from '../repository/send_location_channel';
+import { gpsTrackingTokenKey } from '../service/location/gps_preferences';
 
 const plate = '34 ABC 123';
 type GateMode = 'pass' | 'stall' | 'fail' | 'hold';
@@ -385,6 +392,46 @@ describe('SessionCubit against the stand-in', () => {
     app.backend.control.setConfig({ distanceFilter: 10, pingSessionSeconds: 30 });
     await until(tracking, 'tracking once the configuration came');
     expect(h.cubit.state.gpsServiceActive).toBe(true);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the sign-out route', () => app.authBloc.add(new AuthLogoutRequested())],
+    [
+      'a refresh the backend refuses',
+      async () => {
+        app.backend.control.changeFaults({ refresh: 'refuse' });
+        // The access token's time is up: the refresh token is all the client has left.
+        vi.setSystemTime(Date.now() + 2 * 3_600_000);
+        await app.authBloc.add(new AuthRefreshRequested());
+      },
+    ],
+    [
+      "vehicle selection's refresh that ends signed out",
+      async () => {
+        app.backend.control.changeFaults({ refresh: 'refuse' });
+        vi.setSystemTime(Date.now() + 2 * 3_600_000);
+        await app.authBloc.add(new AuthRefreshRequested());
+        await app.authBloc.add(new AuthCheckRequested(false));
+      },
+    ],
+  ])('%s ends the local session: channel, heartbeat, tracking and its token', async (_case, signOut) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    await takeSession();
+    expect(await h.tracking.secure.get(gpsTrackingTokenKey)).toBeTruthy();
+
+    await signOut();
+    await until(() => app.authBloc.state instanceof Unauthenticated, 'the sign-out');
+    await until(() => h.cubit.state.session === null && !tracking(), 'the session ended');
+    await until(
+      () => !app.client.getChannels().some((c) => c.topic === `realtime:${plate}`),
+      'the channel left',
+    );
+    await until(() => h.tracking.service.notification === null, 'the task stopped');
+    expect(await h.tracking.secure.get(gpsTrackingTokenKey)).toBeUndefined();
+    app.backend.control.clearRequests();
+    vi.advanceTimersByTime(120_000);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(touches()).toEqual([]);
   });
 
   it('exit tells the backend and ends everything; clear ends everything locally', async () => {

@@ -1,5 +1,5 @@
 import type { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
-import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
+import { Authenticated, Unauthenticated } from '@halvek/core/auth/bloc/auth_state';
 import type { Subscription } from '@halvek/core/core/utils/emitter';
 import { errorText, Logger } from '@halvek/core/core/utils/logger';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
@@ -98,6 +98,11 @@ export class SessionCubit extends Cubit<SessionState> {
         if (mode.enabled) void this.stopGpsService();
       }),
       configCubit.stream.listen((config) => this.onConfig(config)),
+      // However the sign-out came (a screen, the logout route, a refused refresh), the session
+      // must not outlive it on the device.
+      authBloc.stream.listen((state) => {
+        if (state instanceof Unauthenticated) void this.signedOut();
+      }),
     ];
     this.watches.observeLifecycle();
   }
@@ -222,6 +227,12 @@ export class SessionCubit extends Cubit<SessionState> {
 
   private plateNow(): string | null {
     return this.state.session?.plate ?? null;
+  }
+
+  /** Sign-out: the session ends here, and the location task keeps no token to post with. */
+  private async signedOut(): Promise<void> {
+    await this.clear();
+    this.gps.clearToken();
   }
 
   private clearState(): void {
