@@ -9,6 +9,7 @@ import { LoadingPage } from '../page/auth/loading_page';
 import { LogoutScreen } from '../page/auth/logout_screen';
 import { RoutePlaceholder } from '../page/auth/route_placeholder';
 import { appRedirect } from './routing/app_redirect';
+import { lazyRoute } from './routing/lazy_route';
 import { postLoginFlow } from './routing/post_login_flow';
 import { postLoginHolders } from './routing/post_login_holders';
 
@@ -20,7 +21,6 @@ function attachNavigator(router: StackRouter, container: ServiceContainer | null
 const pendingScreens: ReadonlyArray<readonly [string, string]> = [
   ['/home', 'Home'],
   ['/permission/location', 'LocationPermissionPage'],
-  ['/calls', 'Calls'],
   ['/chat', 'Chat'],
   ['/queue', 'QueuePage'],
   ['/settings', 'Settings'],
@@ -36,9 +36,10 @@ const pendingScreens: ReadonlyArray<readonly [string, string]> = [
   ['/settings/map', 'MapSettings'],
   ['/select/taxi', 'SelectTaxi'],
   ['/qr/scan', 'QRScanScreen'],
-  ['/filter', 'FilterPage'],
-  ['/call-detail', 'CallDetailPage'],
 ];
+
+const recordsPages = () => import('./routing/chunks/records_pages');
+const tripDetailPage = () => import('./routing/chunks/trip_detail_page');
 
 export const appRoutes: readonly RouteDefinition[] = [
   {
@@ -54,6 +55,9 @@ export const appRoutes: readonly RouteDefinition[] = [
     ),
   },
   { path: '/auth/logout', builder: () => <LogoutScreen /> },
+  { path: '/calls', builder: lazyRoute(recordsPages, (m) => m.Calls.router) },
+  { path: '/filter', builder: lazyRoute(recordsPages, (m) => m.FilterPage.router) },
+  { path: '/call-detail', builder: lazyRoute(tripDetailPage, (m) => m.CallDetailPage.router) },
   ...pendingScreens.map(([path, name]) => ({
     path,
     builder: () => <RoutePlaceholder name={name} path={path} />,
