@@ -2,8 +2,8 @@ import { AppRouterConfig } from '@halvek/core/app/app_router_config';
 import { WindowHistory } from '@halvek/core/app/router/browser_history';
 import type { RouteDefinition } from '@halvek/core/app/router/stack_router';
 import { StackRouter } from '@halvek/core/app/router/stack_router';
-import type { ServiceContainer } from '@halvek/core/app/service_container';
 import { SupabaseAuthFlow } from '@halvek/core/common/screens/auth/supabase_auth_flow';
+import type { ServiceContainer } from '@halvek/core/state/service_container';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';
 import { LoadingPage } from '../page/auth/loading_page';
 import { LogoutScreen } from '../page/auth/logout_screen';
@@ -16,6 +16,9 @@ import { postLoginHolders } from './routing/post_login_holders';
 function attachNavigator(router: StackRouter, container: ServiceContainer | null) {
   return container ? globalNavigatorKey.attach({ router, container }) : undefined;
 }
+
+// The sign-out forgets a pending wish to go to vehicle selection; one function, so the page's effect runs once.
+const forgetVehicleSelection = () => postLoginFlow.clearNavigateFlag();
 
 // Screens of these routes come with their own pages; until then each shows its route's name.
 const pendingScreens: ReadonlyArray<readonly [string, string]> = [
@@ -54,7 +57,10 @@ export const appRoutes: readonly RouteDefinition[] = [
       />
     ),
   },
-  { path: '/auth/logout', builder: () => <LogoutScreen /> },
+  {
+    path: '/auth/logout',
+    builder: () => <LogoutScreen onSignOut={forgetVehicleSelection} />,
+  },
   { path: '/calls', builder: lazyRoute(recordsPages, (m) => m.Calls.router) },
   { path: '/filter', builder: lazyRoute(recordsPages, (m) => m.FilterPage.router) },
   { path: '/call-detail', builder: lazyRoute(tripDetailPage, (m) => m.CallDetailPage.router) },

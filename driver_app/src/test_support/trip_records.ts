@@ -1,10 +1,10 @@
-import { ServiceContainer } from '@halvek/core/app/service_container';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { TripData, type TripDataFields } from '@halvek/core/models/trip_data';
 import { TripTotalData } from '@halvek/core/models/trip_total_data';
 import type { QueryClient } from '@halvek/core/query/query_client';
+import { ServiceContainer } from '@halvek/core/state/service_container';
 import type { Session as AuthSession, User } from '@supabase/supabase-js';
 import { ArchiveRepository } from '../core/repository/archive_repository';
 import type { TripPage, TripsRepository } from '../core/repository/trips_repository';

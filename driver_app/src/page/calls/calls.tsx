@@ -1,5 +1,5 @@
 import { useRouter } from '@halvek/core/app/router/router_view';
-import { useRead } from '@halvek/core/app/service_hooks';
+import { useRead } from '@halvek/core/state/service_hooks';
 import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
 import { Button } from '@halvek/core/ui/widgets/buttons/button';
 import {
@@ -12,11 +12,11 @@ import { IconButton } from '@halvek/core/ui/widgets/buttons/icon_button';
 import { ProgressIndicator } from '@halvek/core/ui/widgets/display/progress_indicator';
 import { Icon } from '@halvek/core/ui/widgets/icons/icon';
 import { useEffect } from 'react';
-import { bottomNavItems } from '../../config/routing/bottom_nav_items';
 import { colorStyles } from '../../config/theme/color_styles';
 import { textStyles } from '../../config/theme/text_styles';
 import { FilterCubit } from '../../core/state/filter_cubit';
 import { TripsCubit } from '../../core/state/trips_cubit';
+import { bottomNavItems } from '../../ui/components/bottom_nav_items';
 import { Layout } from '../../ui/components/layout';
 import { PageHeader, PageHeaderVariant } from '../../ui/components/page_header';
 import { UnreadBottomNavBar } from '../../ui/components/unread_bottom_nav_bar';

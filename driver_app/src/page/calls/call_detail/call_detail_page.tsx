@@ -1,9 +1,9 @@
 import type { RouteLocation } from '@halvek/core/app/router/route_location';
 import { useRouter } from '@halvek/core/app/router/router_view';
-import { useRead } from '@halvek/core/app/service_hooks';
 import { Logger } from '@halvek/core/core/utils/logger';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { TripData } from '@halvek/core/models/trip_data';
+import { useRead } from '@halvek/core/state/service_hooks';
 import { IconButtonVariant } from '@halvek/core/ui/widgets/buttons/button_style';
 import { IconButton } from '@halvek/core/ui/widgets/buttons/icon_button';
 import { Icon } from '@halvek/core/ui/widgets/icons/icon';

@@ -1,7 +1,7 @@
 import { useRouter } from '@halvek/core/app/router/router_view';
-import { useRead, useWatch } from '@halvek/core/app/service_hooks';
 import type { ServerTime } from '@halvek/core/core/utils/server_time';
 import { NotificationCubit } from '@halvek/core/state/notification_cubit';
+import { useRead, useWatch } from '@halvek/core/state/service_hooks';
 import { SafeArea } from '@halvek/core/ui/responsive/screen_insets';
 import { useAppTheme } from '@halvek/core/ui/theme/app_theme';
 import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
