@@ -32,14 +32,14 @@ import {
   selectPreset,
 } from './filter_window';
 
-/** The banner across the top while the shell's notification holder has a message. */
+/** The banner across the top, under the title as the core layout places it, while the shell's notification holder has a message. */
 function WarningBanner() {
   const notifications = useRead(NotificationCubit);
   const state = useWatch(NotificationCubit);
   const texts = useLocalization();
   if (state.message === undefined) return null;
   return (
-    <div className={styles.banner} style={{ top: `calc(${SafeArea.top} + 8px)` }}>
+    <div className={styles.banner} style={{ top: `calc(${SafeArea.top} + 64px)` }}>
       <NotificationBanner state={state} onDismiss={() => notifications.clear()} closeLabel={texts.close} />
     </div>
   );
