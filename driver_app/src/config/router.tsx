@@ -5,11 +5,11 @@ import { StackRouter } from '@halvek/core/app/router/stack_router';
 import { SupabaseAuthFlow } from '@halvek/core/common/screens/auth/supabase_auth_flow';
 import type { ServiceContainer } from '@halvek/core/state/service_container';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';
-import { LoadingPage } from '../page/auth/loading_page';
 import { LogoutScreen } from '../page/auth/logout_screen';
 import { RoutePlaceholder } from '../page/auth/route_placeholder';
+import { Splash } from '../ui/components/splash';
 import { appRedirect } from './routing/app_redirect';
-import { lazyRoute } from './routing/lazy_route';
+import { BRAND_YELLOW, lazyScreen, ScreenLoader } from './routing/lazy_screen';
 import { postLoginFlow } from './routing/post_login_flow';
 import { postLoginHolders } from './routing/post_login_holders';
 
@@ -20,9 +20,22 @@ function attachNavigator(router: StackRouter, container: ServiceContainer | null
 // The sign-out forgets a pending wish to go to vehicle selection; one function, so the page's effect runs once.
 const forgetVehicleSelection = () => postLoginFlow.clearNavigateFlag();
 
+// The working screens come in one chunk of their own, loaded on the first of them shown.
+const workScreens = () => import('./routing/work_screens');
+const Home = lazyScreen(workScreens, (screens) => screens.Home);
+
+// The trips tab and its filter page share a chunk; the trip detail, with its map and the route
+// replay, comes in one of its own when a trip is opened.
+const recordsScreens = () => import('./routing/records_screens');
+const Calls = lazyScreen(recordsScreens, (screens) => screens.Calls);
+const FilterPage = lazyScreen(recordsScreens, (screens) => screens.FilterPage);
+const CallDetailPage = lazyScreen(
+  () => import('./routing/trip_detail_screen'),
+  (screens) => screens.CallDetailRoute,
+);
+
 // Screens of these routes come with their own pages; until then each shows its route's name.
 const pendingScreens: ReadonlyArray<readonly [string, string]> = [
-  ['/home', 'Home'],
   ['/permission/location', 'LocationPermissionPage'],
   ['/chat', 'Chat'],
   ['/queue', 'QueuePage'],
@@ -41,9 +54,6 @@ const pendingScreens: ReadonlyArray<readonly [string, string]> = [
   ['/qr/scan', 'QRScanScreen'],
 ];
 
-const recordsPages = () => import('./routing/chunks/records_pages');
-const tripDetailPage = () => import('./routing/chunks/trip_detail_page');
-
 export const appRoutes: readonly RouteDefinition[] = [
   {
     path: '/auth/login',
@@ -57,13 +67,14 @@ export const appRoutes: readonly RouteDefinition[] = [
       />
     ),
   },
+  { path: '/home', builder: () => <ScreenLoader screen={Home} /> },
   {
     path: '/auth/logout',
     builder: () => <LogoutScreen onSignOut={forgetVehicleSelection} />,
   },
-  { path: '/calls', builder: lazyRoute(recordsPages, (m) => m.Calls.router) },
-  { path: '/filter', builder: lazyRoute(recordsPages, (m) => m.FilterPage.router) },
-  { path: '/call-detail', builder: lazyRoute(tripDetailPage, (m) => m.CallDetailPage.router) },
+  { path: '/calls', builder: () => <ScreenLoader screen={Calls} /> },
+  { path: '/filter', builder: () => <ScreenLoader screen={FilterPage} /> },
+  { path: '/call-detail', builder: () => <ScreenLoader screen={CallDetailPage} /> },
   ...pendingScreens.map(([path, name]) => ({
     path,
     builder: () => <RoutePlaceholder name={name} path={path} />,
@@ -84,6 +95,6 @@ function routerFactory(history: WindowHistory): StackRouter {
 export function router(): AppRouterConfig {
   const history = new WindowHistory();
   return new AppRouterConfig(routerFactory(history), routerFactory(history), new Map(), () => (
-    <LoadingPage />
+    <Splash color={BRAND_YELLOW} />
   ));
 }

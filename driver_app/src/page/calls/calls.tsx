@@ -174,6 +174,3 @@ export function Calls() {
     </div>
   );
 }
-
-/** The route's page. */
-Calls.router = () => <Calls />;

@@ -1,10 +1,9 @@
-import { useRouteLocation } from '@halvek/core/app/router/router_view';
 import { LocaleCubit } from '@halvek/core/state/locale_cubit';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ArchivedTripRoute } from '../../../model/archived_trip_route';
 import { renderScreen, settleScreen } from '../../../test_support/render_screen';
 import { FakeArchive, recordsContainer, tripOf } from '../../../test_support/trip_records';
-import { CallDetailPage } from './call_detail_page';
+import { CallDetailRoute } from './call_detail_page';
 import { routeDistanceMetres } from './trip_detail_values';
 
 const route = new ArchivedTripRoute(
@@ -17,13 +16,8 @@ const route = new ArchivedTripRoute(
   36.2,
 );
 
-/** The route's page, as the router builds it from the location. */
-function DetailRoute() {
-  return CallDetailPage.router(useRouteLocation());
-}
-
 async function openDetail(trip = tripOf(9201), archive = new FakeArchive(), language = 'en') {
-  const shown = await renderScreen('/call-detail', () => <DetailRoute />, {
+  const shown = await renderScreen('/call-detail', () => <CallDetailRoute />, {
     container: recordsContainer(undefined, archive),
     otherPaths: ['/calls'],
     beneath: ['/calls'],
@@ -98,7 +92,7 @@ describe('the trip detail', () => {
 
 describe('the trip detail without a trip', () => {
   it('says so and leads back to the trips', async () => {
-    const shown = await renderScreen('/call-detail', () => <DetailRoute />, {
+    const shown = await renderScreen('/call-detail', () => <CallDetailRoute />, {
       container: recordsContainer(),
       otherPaths: ['/calls'],
     });

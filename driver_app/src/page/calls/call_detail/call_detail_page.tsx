@@ -1,5 +1,5 @@
 import type { RouteLocation } from '@halvek/core/app/router/route_location';
-import { useRouter } from '@halvek/core/app/router/router_view';
+import { useRouteLocation, useRouter } from '@halvek/core/app/router/router_view';
 import { Logger } from '@halvek/core/core/utils/logger';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { TripData } from '@halvek/core/models/trip_data';
@@ -87,3 +87,8 @@ export function CallDetailPage({ trip }: { trip: TripData }) {
 /** The route's page: the trip handed over as the route's extra, or a note that there is none. */
 CallDetailPage.router = (location: RouteLocation) =>
   location.extra instanceof TripData ? <CallDetailPage trip={location.extra} /> : <TripNotFound />;
+
+/** The page of route "/call-detail", built from the route it is shown for. */
+export function CallDetailRoute() {
+  return CallDetailPage.router(useRouteLocation());
+}

@@ -147,6 +147,3 @@ export function FilterPage() {
     </div>
   );
 }
-
-/** The route's page. */
-FilterPage.router = () => <FilterPage />;
