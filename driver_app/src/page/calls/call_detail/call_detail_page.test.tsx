@@ -1,6 +1,8 @@
 import { LocaleCubit } from '@halvek/core/state/locale_cubit';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { mapViews } from '../../../core/service/platform/map/map_view';
 import { ArchivedTripRoute } from '../../../model/archived_trip_route';
+import { FakeMapView } from '../../../test_support/fake_map_view';
 import { renderScreen, settleScreen } from '../../../test_support/render_screen';
 import { FakeArchive, recordsContainer, tripOf } from '../../../test_support/trip_records';
 import { CallDetailRoute } from './call_detail_page';
@@ -31,6 +33,21 @@ async function openDetail(trip = tripOf(9201), archive = new FakeArchive(), lang
 }
 
 const sheet = () => screen.getByTestId('trip-detail-sheet');
+
+let view: FakeMapView | null = null;
+
+beforeEach(() => {
+  view = null;
+  mapViews.replace(async (container) => {
+    view = new FakeMapView(container);
+    return view;
+  });
+});
+
+afterEach(() => mapViews.replace());
+
+/** Lets the frame pass after which the camera takes in the route. */
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 describe('the trip detail', () => {
   it('shows the distance along the replayed route, its speeds and the fares in the language', async () => {
@@ -100,5 +117,54 @@ describe('the trip detail without a trip', () => {
     fireEvent.keyDown(screen.getByRole('button', { name: 'Back to Trips' }), { key: 'Enter' });
     await settleScreen();
     expect(shown.top()).toBe('/calls');
+  });
+});
+
+describe('the route map', () => {
+  it('draws the route with its border, the dot, the flag and the pills, and takes the route in', async () => {
+    const archive = new FakeArchive();
+    archive.route = route;
+    await openDetail(tripOf(9201), archive);
+    await nextFrame();
+    expect(view!.shapes?.polylines).toEqual([
+      { key: 'route-border', points: route.points, color: 0xff181a20, width: 12 },
+      { key: 'route', points: route.points, color: 0xfffebb1b, width: 6 },
+    ]);
+    const [first, , last] = route.points;
+    expect(view!.markers.map((m) => [m.key, m.point, m.anchor])).toEqual([
+      ['start-time', first, 'bottom'],
+      ['end-time', last, 'bottom'],
+      ['destination', last, 'bottom'],
+      ['start-dot', first, 'center'],
+      ['end-flag', last, 'bottom'],
+    ]);
+    expect(screen.getByText('Destination')).toBeInTheDocument();
+    expect(view!.fitPoints).toHaveBeenCalledWith(route.points, {
+      padding: { left: 48, right: 48, top: 200, bottom: 400 },
+      maxZoom: Number.POSITIVE_INFINITY,
+      durationMs: 500,
+    });
+  });
+
+  it('zooms to 16 on the start dot and on the end flag', async () => {
+    const archive = new FakeArchive();
+    archive.route = route;
+    await openDetail(tripOf(9201), archive);
+    fireEvent.click(screen.getByTestId('route-start'));
+    expect(view!.moveTo).toHaveBeenLastCalledWith({ center: route.points[0], zoom: 16 }, 500);
+    fireEvent.click(screen.getByTestId('route-end'));
+    expect(view!.moveTo).toHaveBeenLastCalledWith({ center: route.points[2], zoom: 16 }, 500);
+  });
+
+  it('draws nothing and keeps the camera for a route of one point', async () => {
+    const archive = new FakeArchive();
+    archive.route = new ArchivedTripRoute([route.points[0]!], 12, 20);
+    await openDetail(tripOf(9205, { distance: 3_100 }), archive);
+    await nextFrame();
+    expect(view!.shapes).toEqual({});
+    expect(view!.markers).toEqual([]);
+    expect(view!.fitPoints).not.toHaveBeenCalled();
+    expect(sheet()).toHaveTextContent('Distance3.1km');
+    expect(sheet()).toHaveTextContent('Average Speed12km/sa');
   });
 });

@@ -14,6 +14,7 @@ import { ArchiveRepository } from '../../../core/repository/archive_repository';
 import type { ArchivedTripRoute } from '../../../model/archived_trip_route';
 import { PageHeader, PageHeaderVariant } from '../../../ui/components/page_header';
 import { useLocalization } from '../../../util/extensions/context_accessors';
+import type { LatLng } from '../../../util/geometry/lat_lng';
 import { systemZone } from '../../../util/time/local_zone';
 import styles from './call_detail.module.css';
 import { DurationBox } from './duration_box';
@@ -21,9 +22,11 @@ import { TripDetailSheet } from './trip_detail_sheet';
 import { routeDistanceMetres, tripDetailValues } from './trip_detail_values';
 import { TripNotFound } from './trip_not_found';
 import { loadTripRoute } from './trip_route_loading';
+import { TripRouteMap } from './trip_route_map';
 import { durationText, tripDateText } from './trip_texts';
 
 const log = Logger.get('_CallDetailPageState');
+const noPoints: readonly LatLng[] = [];
 
 /**
  * One finished trip over the map of the route the vehicle drove, replayed from the movement
@@ -55,7 +58,7 @@ export function CallDetailPage({ trip }: { trip: TripData }) {
       <Scaffold
         body={
           <div className={styles.page}>
-            <div className={styles.mapLayer} />
+            <TripRouteMap points={route?.points ?? noPoints} start={values.start} end={values.end} />
             <DurationBox text={durationText(trip.tripSeconds, units)} />
             <div className={styles.headerLayer}>
               <PageHeader
