@@ -214,10 +214,7 @@ test.describe('screenshots at 390×844', () => {
       await expect(trips.cards).toHaveCount(20);
       await page.screenshot(shot('trips'));
       await trips.cards.nth(3).click();
-      await expect(page.getByTestId('route-end')).toBeVisible();
-      await expect(page.getByTestId('tile-map')).toHaveAttribute('data-drawn', 'true');
-      // The camera's move onto the route takes half a second.
-      await page.waitForTimeout(800);
+      await expect(page.locator('[data-route-drawn=true]')).toBeVisible();
       await page.screenshot(shot('detail'));
       expect(trips.errors).toEqual([]);
     });

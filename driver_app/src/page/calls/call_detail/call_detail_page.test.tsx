@@ -1,6 +1,6 @@
 import { LocaleCubit } from '@halvek/core/state/locale_cubit';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { mapViews } from '../../../core/service/platform/map/map_view';
+import { type MapEvents, mapViews } from '../../../core/service/platform/map/map_view';
 import { ArchivedTripRoute } from '../../../model/archived_trip_route';
 import { FakeMapView } from '../../../test_support/fake_map_view';
 import { renderScreen, settleScreen } from '../../../test_support/render_screen';
@@ -35,10 +35,12 @@ async function openDetail(trip = tripOf(9201), archive = new FakeArchive(), lang
 const sheet = () => screen.getByTestId('trip-detail-sheet');
 
 let view: FakeMapView | null = null;
+let mapEvents: MapEvents = {};
 
 beforeEach(() => {
   view = null;
-  mapViews.replace(async (container) => {
+  mapViews.replace(async (container, _options, events) => {
+    mapEvents = events;
     view = new FakeMapView(container);
     return view;
   });
@@ -144,6 +146,11 @@ describe('the route map', () => {
       maxZoom: Number.POSITIVE_INFINITY,
       durationMs: 500,
     });
+    // The route counts as drawn once the map stands still after the camera's move.
+    const map = screen.getByTestId('tile-map').parentElement!;
+    expect(map).toHaveAttribute('data-route-drawn', 'false');
+    await act(async () => mapEvents.onIdle?.());
+    expect(map).toHaveAttribute('data-route-drawn', 'true');
   });
 
   it('zooms to 16 on the start dot and on the end flag', async () => {

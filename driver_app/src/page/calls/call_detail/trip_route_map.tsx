@@ -2,10 +2,10 @@ import type { ServerTime } from '@halvek/core/core/utils/server_time';
 import { cssColor } from '@halvek/core/ui/theme/color_ref';
 import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
 import { Icon } from '@halvek/core/ui/widgets/icons/icon';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { colorStyles } from '../../../config/theme/color_styles';
 import { textStyles } from '../../../config/theme/text_styles';
-import type { MapOptions, MapShapes, MapView } from '../../../core/service/platform/map/map_view';
+import type { MapEvents, MapOptions, MapShapes, MapView } from '../../../core/service/platform/map/map_view';
 import { roadMapTileLayer } from '../../../core/service/platform/map/tile_layer';
 import { IconMarker } from '../../../ui/components/icon_marker';
 import { QuimborIcon } from '../../../ui/elements/quimbor_icon';
@@ -66,6 +66,9 @@ export function TripRouteMap({ points, start, end }: TripRouteMapProps) {
     tiles: roadMapTileLayer(driverSettings().mapTileDomain),
   }));
   const drawn = points.length > 1;
+  // Whether the map has drawn the route where the camera took it in: the first idle map after the move.
+  const [routeShown, setRouteShown] = useState(false);
+  const awaitingRoute = useRef(false);
 
   const shapes = useMemo<MapShapes>(
     () =>
@@ -84,11 +87,20 @@ export function TripRouteMap({ points, start, end }: TripRouteMapProps) {
   // Once the route has come, the camera takes it in, a frame later so the page has its size.
   useEffect(() => {
     if (!view || !drawn) return;
-    const frame = requestAnimationFrame(() =>
-      view.fitPoints(points, { padding: ROUTE_PADDING, maxZoom: NO_MAX_ZOOM, durationMs: CAMERA_MS }),
-    );
+    const frame = requestAnimationFrame(() => {
+      awaitingRoute.current = true;
+      view.fitPoints(points, { padding: ROUTE_PADDING, maxZoom: NO_MAX_ZOOM, durationMs: CAMERA_MS });
+    });
     return () => cancelAnimationFrame(frame);
   }, [view, points, drawn]);
+
+  const events: MapEvents = {
+    onIdle: () => {
+      if (!awaitingRoute.current) return;
+      awaitingRoute.current = false;
+      setRouteShown(true);
+    },
+  };
 
   const zoomTo = (point: LatLng) => view?.moveTo({ center: point, zoom: POINT_ZOOM }, CAMERA_MS);
 
@@ -163,8 +175,8 @@ export function TripRouteMap({ points, start, end }: TripRouteMapProps) {
   }
 
   return (
-    <div className={styles.map} data-route-points={drawn ? points.length : 0}>
-      <TileMap options={options} shapes={shapes} markers={markers} onView={setView} />
+    <div className={styles.map} data-route-points={drawn ? points.length : 0} data-route-drawn={routeShown}>
+      <TileMap options={options} shapes={shapes} markers={markers} onView={setView} events={events} />
     </div>
   );
 }

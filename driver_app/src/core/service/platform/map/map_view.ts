@@ -78,6 +78,8 @@ export interface MapEvents {
   readonly onReady?: () => void;
   /** The map has drawn its first view completely, tiles included. */
   readonly onDrawn?: () => void;
+  /** The map has drawn all it was handed so far and stands still (after every change). */
+  readonly onIdle?: () => void;
 }
 
 /** One map on screen. Moves are animated; a new one ends the one running. */

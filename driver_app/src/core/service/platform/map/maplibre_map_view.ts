@@ -159,6 +159,7 @@ class MapLibreView implements MapView {
       events.onReady?.();
       map.once('idle', () => events.onDrawn?.());
     });
+    map.on('idle', () => events.onIdle?.());
     // The library ends a running camera animation itself when a drag starts.
     map.on('dragstart', () => events.onMoveStart?.(true));
     this.stopLongPress = watchLongPress(map.getCanvasContainer(), (x, y) => {
