@@ -129,8 +129,13 @@ describe('the route map', () => {
     await openDetail(tripOf(9201), archive);
     await nextFrame();
     expect(view!.shapes?.polylines).toEqual([
-      { key: 'route-border', points: route.points, color: 0xff181a20, width: 12 },
-      { key: 'route', points: route.points, color: 0xfffebb1b, width: 6 },
+      {
+        key: 'route',
+        points: route.points,
+        color: 0xfffebb1b,
+        width: 6,
+        border: { color: 0xff181a20, width: 3 },
+      },
     ]);
     const [first, , last] = route.points;
     expect(view!.markers.map((m) => [m.key, m.point, m.anchor])).toEqual([

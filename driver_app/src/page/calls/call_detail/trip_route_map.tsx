@@ -74,11 +74,7 @@ export function TripRouteMap({ points, start, end }: TripRouteMapProps) {
     () =>
       drawn
         ? {
-            polylines: [
-              // The border: a dark line 3 px wider on each side under the brand-coloured one.
-              { key: 'route-border', points, color: dark, width: 12 },
-              { key: 'route', points, color: brand, width: 6 },
-            ],
+            polylines: [{ key: 'route', points, color: brand, width: 6, border: { color: dark, width: 3 } }],
           }
         : {},
     [points, drawn],

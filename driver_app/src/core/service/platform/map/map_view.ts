@@ -43,6 +43,8 @@ export interface MapPolyline {
   readonly points: readonly LatLng[];
   readonly color: Color;
   readonly width: number;
+  /** A band of `width` pixels on each side of the line, drawn under it. */
+  readonly border?: { readonly color: Color; readonly width: number };
 }
 
 export interface MapShapes {
