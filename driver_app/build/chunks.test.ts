@@ -1,4 +1,4 @@
-import { chunkByPath, chunkOf, type ModuleGraph, sharedChunk, startChunk } from './chunks';
+import { chunkByPath, chunkOf, type ModuleGraph, sharedChunk, startChunk, tabsSharedChunk } from './chunks';
 
 const app = '/repo/driver_app/src';
 const core = '/repo/core_library/src';
@@ -72,8 +72,11 @@ describe('chunkOf', () => {
     `${app}/page/settings/settings.tsx -> ${app}/ui/components/settings_tile.tsx`,
     `${app}/page/settings/settings.tsx -> ${core}/ui/widgets/buttons/button.tsx`,
     `${app}/page/queue/queue_page.tsx -> ${core}/ui/widgets/buttons/button.tsx`,
+    `${app}/page/intro/intro_view.tsx -> ${core}/ui/widgets/buttons/button.tsx`,
     `${app}/page/queue/queue_page.tsx -> ${app}/core/state/queue_cubit.ts`,
     `${app}/config/router.tsx -> ${app}/core/state/queue_cubit.ts`,
+    `${app}/page/settings/settings.tsx -> ${app}/ui/components/layout.tsx`,
+    `${app}/page/queue/queue_page.tsx -> ${app}/ui/components/layout.tsx`,
     `${app}/config/router.tsx => ${app}/page/home/home.tsx`,
     `${app}/page/home/home.tsx -> ${app}/core/service/platform/map/map_view.ts`,
     `${app}/core/service/platform/map/map_view.ts => ${app}/core/service/platform/map/maplibre_map_view.ts`,

@@ -45,6 +45,10 @@ const pageFamily = /driver_app[\\/]src[\\/]page[\\/]([^\\/]+)[\\/]/;
 /** What several lazily loaded chunks use and the start does not: one chunk rather than one per mix. */
 export const sharedChunk = 'screens-shared';
 
+/** The chunks of the tab pages; what only they share (the tab frame) is a chunk of its own. */
+const tabChunks: ReadonlySet<string> = new Set(['home', 'work', 'trips', 'settings']);
+export const tabsSharedChunk = 'tabs-shared';
+
 /**
  * Everything the start loads: held together by name, it forms the entry chunk; left to itself the
  * bundler cuts pieces of it out into chunks of their own, by the later chunks that share them.
@@ -110,7 +114,8 @@ export function chunkOf(
     );
     chunks.delete(null);
     if (chunks.size === 1) chunk = [...chunks][0] ?? null;
-    else if (chunks.size > 1) chunk = info.importers.length > 0 ? sharedChunk : null;
+    else if (chunks.size > 1 && info.importers.length > 0)
+      chunk = [...chunks].every((c) => c !== null && tabChunks.has(c)) ? tabsSharedChunk : sharedChunk;
   }
   known.set(id, chunk);
   return chunk;

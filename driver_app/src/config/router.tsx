@@ -33,10 +33,19 @@ const SignIn = lazyScreen(signInScreens, ({ SupabaseAuthFlow }) => () => (
 const workScreens = () => import('./routing/work_screens');
 const Home = lazyScreen(workScreens, (screens) => screens.Home);
 
+// The trips tab and its filter page share a chunk; the trip detail, with its map and the route
+// replay, comes in one of its own when a trip is opened.
+const recordsScreens = () => import('./routing/records_screens');
+const Calls = lazyScreen(recordsScreens, (screens) => screens.Calls);
+const FilterPage = lazyScreen(recordsScreens, (screens) => screens.FilterPage);
+const CallDetailPage = lazyScreen(
+  () => import('./routing/trip_detail_screen'),
+  (screens) => screens.CallDetailRoute,
+);
+
 // Screens of these routes come with their own pages; until then each shows its route's name.
 const pendingScreens: ReadonlyArray<readonly [string, string]> = [
   ['/permission/location', 'LocationPermissionPage'],
-  ['/calls', 'Calls'],
   ['/chat', 'Chat'],
   ['/queue', 'QueuePage'],
   ['/settings', 'Settings'],
@@ -52,8 +61,6 @@ const pendingScreens: ReadonlyArray<readonly [string, string]> = [
   ['/settings/map', 'MapSettings'],
   ['/select/taxi', 'SelectTaxi'],
   ['/qr/scan', 'QRScanScreen'],
-  ['/filter', 'FilterPage'],
-  ['/call-detail', 'CallDetailPage'],
 ];
 
 export const appRoutes: readonly RouteDefinition[] = [
@@ -63,6 +70,9 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/auth/logout',
     builder: () => <LogoutScreen onSignOut={forgetVehicleSelection} />,
   },
+  { path: '/calls', builder: () => <ScreenLoader screen={Calls} /> },
+  { path: '/filter', builder: () => <ScreenLoader screen={FilterPage} /> },
+  { path: '/call-detail', builder: () => <ScreenLoader screen={CallDetailPage} /> },
   ...pendingScreens.map(([path, name]) => ({
     path,
     builder: () => <RoutePlaceholder name={name} path={path} />,

@@ -2,10 +2,10 @@ import { FormatError } from '@halvek/core/core/utils/errors';
 import type { Logger } from '@halvek/core/core/utils/logger';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import type { QueryClient } from '@halvek/core/query/query_client';
-import type { ArchivedTripRoute } from '../../../model/archived_trip_route';
+import { ArchivedTripRoute } from '../../../model/archived_trip_route';
 import type { LatLng } from '../../../util/geometry/lat_lng';
 import { CalendarDay, calendarDaysBetween } from '../../../util/time/calendar_day';
-import type { LocalZone } from '../../../util/time/local_zone';
+import { type LocalZone, systemZone } from '../../../util/time/local_zone';
 import { parseArchiveChunks } from './archive_chunk_parser';
 import { ArchiveRequestError } from './archive_error';
 import { decodeDayArchive } from './archive_file';
@@ -16,6 +16,12 @@ import { type MovementChunk, microsPerMilli } from './movement_chunk';
 
 const bucket = 'tracker-chunks';
 const tailRowLimit = 2000;
+
+export interface ArchiveRepositoryOptions {
+  /** The zone whose calendar days the archive is kept in; the device's by default. */
+  readonly zone?: LocalZone;
+  readonly now?: () => ServerTime;
+}
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
@@ -47,19 +53,49 @@ function byStartTime(a: MovementChunk, b: MovementChunk): number {
 }
 
 /**
- * Reads the route of a time window from the movement archive: finished days from the storage
- * bucket, other days from the day export, the minutes the archive has not taken in yet from the
- * raw position rows. Loaded with the screens that replay a route.
+ * Reads the route a vehicle drove in a time window from the movement archive: finished days
+ * from the storage bucket, other days from the day export, the minutes the archive has not
+ * taken in yet from the raw position rows. `ArchiveRepository` loads it on the first route.
  */
 export class ArchiveRouteReader {
+  private readonly zone: LocalZone;
+  private readonly now: () => ServerTime;
+
   constructor(
     private readonly queryClient: QueryClient,
     private readonly logger: Logger,
-    private readonly zone: LocalZone,
-    private readonly now: () => ServerTime,
-  ) {}
+    options: ArchiveRepositoryOptions = {},
+  ) {
+    this.zone = options.zone ?? systemZone;
+    this.now = options.now ?? ServerTime.now;
+  }
 
-  async readRoute(plate: string, startMs: number, endMs: number): Promise<ArchivedTripRoute> {
+  /**
+   * Fails with an `ArchiveRequestError` when a day export fails, and with a `FormatError` or a
+   * `RangeError` when an archive holds a chunk that cannot be read.
+   */
+  async getTripRoute({
+    end,
+    plate,
+    start,
+  }: {
+    end: ServerTime;
+    plate: string;
+    start: ServerTime;
+  }): Promise<ArchivedTripRoute> {
+    if (plate === '' || end.epochMs < start.epochMs) return ArchivedTripRoute.empty;
+    try {
+      return await this.readRoute(plate, start.epochMs, end.epochMs);
+    } catch (error) {
+      this.logger.severe(
+        `getTripRoute failed: plate=${plate}, range=${start.toJson()}..${end.toJson()}`,
+        error,
+      );
+      throw error;
+    }
+  }
+
+  private async readRoute(plate: string, startMs: number, endMs: number): Promise<ArchivedTripRoute> {
     const startUs = startMs * microsPerMilli;
     const endUs = endMs * microsPerMilli;
     const nowMs = this.now().epochMs;
