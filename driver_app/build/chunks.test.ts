@@ -122,6 +122,7 @@ describe('chunkOf', () => {
       `${core}/ui/widgets/buttons/button.tsx`,
       sharedChunk,
     ],
+    ['what only the tab pages share goes to theirs', `${app}/ui/components/layout.tsx`, tabsSharedChunk],
     [
       'a module only imported lazily goes with what it imports',
       `${app}/config/routing/chunks/intro_pages.ts`,
