@@ -2,6 +2,7 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { printBanner } from '@halvek/local-backend/cli/banner';
+import { DEFAULT_VEHICLE_QR_HOST } from '@halvek/local-backend/config';
 import { startLocalBackend } from '@halvek/local-backend/server';
 import { createServer } from 'vite';
 
@@ -13,6 +14,9 @@ const backend = await startLocalBackend({
   quiet: true,
 });
 
+// The stand-in's vehicle codes are printed as links on this host; the app takes only such links.
+const vehicleQrHost = process.env.VEHICLE_QR_HOST ?? DEFAULT_VEHICLE_QR_HOST;
+
 const settings = {
   VITE_FLAVOR: 'next',
   VITE_BACKEND_URL_NEXT: backend.url,
@@ -20,6 +24,8 @@ const settings = {
   VITE_BACKEND_ANON_KEY: backend.anonKey,
   VITE_TELEMETRY_COLLECTOR_URL: `${backend.url}/collect/local`,
   VITE_MAP_SERVICE_URL: backend.url,
+  VITE_VEHICLE_QR_HOST: vehicleQrHost,
+  VITE_TEST_VEHICLE_CODE: '100001',
 };
 writeFileSync(
   `${appRoot}/.env.local`,
@@ -35,7 +41,7 @@ const server = await createServer({
 });
 await server.listen();
 const appUrl = server.resolvedUrls?.local[0] ?? '';
-printBanner(backend);
+printBanner(backend, vehicleQrHost);
 console.log(`\nDriver app: ${appUrl}\n`);
 
 const stop = async () => {

@@ -10,6 +10,8 @@ export const DEFAULT_JWT_SECRET = 'local-backend-development-secret-not-for-prod
 export const DEFAULT_PORT = 54321;
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
+/** Host of the vehicle QR links for the seeded vehicles; the app's committed settings carry it too. */
+export const DEFAULT_VEHICLE_QR_HOST = 'qr.pelvanor.local';
 
 /** Fixed claims of the anonymous key, so that the key text only depends on the secret. */
 const ANON_KEY_CLAIMS = { iss: 'localdev', role: 'anon', iat: 1767225600, exp: 2082758400 };
