@@ -105,7 +105,7 @@ async function setup({
     .value(ActiveCallCubit, calls as unknown as ActiveCallCubit)
     .value(LocationPermissionCubit, new LocationPermissionCubit(permissions));
   router = new StackRouter({
-    routes: ['/splash', '/home', '/chat', '/permission/location'].map((path) => ({
+    routes: ['/splash', '/home', '/chat', '/permission/location', '/qr/scan'].map((path) => ({
       path,
       builder: () => null,
     })),
@@ -260,6 +260,19 @@ describe('location permission guard', () => {
     ['unableToDetermine', '/permission/location', LocationPermission.unableToDetermine],
   ])('permission %s leads to %s', async (_name, expected, permission) => {
     await setup({ auth: signedIn(), permission });
+    subscriptions.push(...locationPermissionGuard(container, lifecycle));
+    lifecycle.set('paused');
+    lifecycle.set('resumed');
+    await flush();
+    expect(path()).toBe(expected);
+  });
+
+  it.each([
+    ['granted keeps him there', LocationPermission.whileInUse, '/qr/scan'],
+    ['denied still leads to the permission page', LocationPermission.denied, '/permission/location'],
+  ])('on the QR page a permission %s', async (_name, permission, expected) => {
+    await setup({ auth: signedIn(), permission });
+    await router.go('/qr/scan');
     subscriptions.push(...locationPermissionGuard(container, lifecycle));
     lifecycle.set('paused');
     lifecycle.set('resumed');

@@ -40,7 +40,9 @@ export function locationPermissionGuard(
     }),
     permission.stream.listen((answer) => {
       if (answer === null) return;
-      go(isLocationGranted(answer) ? '/home' : '/permission/location');
+      if (!isLocationGranted(answer)) go('/permission/location');
+      // The QR page is opened by its path to take a vehicle; a granted permission keeps him there.
+      else if (globalNavigatorKey.currentContext?.router.location?.path !== '/qr/scan') go('/home');
     }),
   ];
 }

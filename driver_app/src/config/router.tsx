@@ -9,6 +9,7 @@ import { LoadingPage } from '../page/auth/loading_page';
 import { LogoutScreen } from '../page/auth/logout_screen';
 import { RoutePlaceholder } from '../page/auth/route_placeholder';
 import { appRedirect } from './routing/app_redirect';
+import { workScreen } from './routing/lazy_screen';
 import { postLoginFlow } from './routing/post_login_flow';
 import { postLoginHolders } from './routing/post_login_holders';
 
@@ -34,8 +35,6 @@ const pendingScreens: ReadonlyArray<readonly [string, string]> = [
   ['/support/sss', 'SSS'],
   ['/settings/fast_messages', 'FastMessages'],
   ['/settings/map', 'MapSettings'],
-  ['/select/taxi', 'SelectTaxi'],
-  ['/qr/scan', 'QRScanScreen'],
   ['/filter', 'FilterPage'],
   ['/call-detail', 'CallDetailPage'],
 ];
@@ -54,6 +53,8 @@ export const appRoutes: readonly RouteDefinition[] = [
     ),
   },
   { path: '/auth/logout', builder: () => <LogoutScreen /> },
+  { path: '/select/taxi', builder: workScreen((screens) => screens.SelectTaxi) },
+  { path: '/qr/scan', builder: workScreen((screens) => screens.QRScanScreen) },
   ...pendingScreens.map(([path, name]) => ({
     path,
     builder: () => <RoutePlaceholder name={name} path={path} />,

@@ -43,6 +43,37 @@ export interface AppLocalizations {
 
   // Profile
   readonly photoUploadedSuccessfully: string;
+
+  // Vehicle selection and profile confirmation
+  readonly back: string;
+  readonly signOut: string;
+  readonly selectVehicle: string;
+  readonly refresh: string;
+  readonly notRegisteredWithAnyStand: string;
+  readonly ok: string;
+  readonly information: string;
+  readonly vehicleOnActiveCall: string;
+  readonly confirmYourInformation: string;
+  readonly confirm: string;
+
+  // QR scanning
+  readonly flipCamera: string;
+  readonly scanQr: string;
+  readonly taxiNotFound: string;
+  readonly taxiNotFoundMessage: string;
+
+  // Queue
+  readonly notAtStand: string;
+  readonly onBreak: string;
+  readonly onTrip: string;
+  onQueue(position: number): string;
+  readonly emptyStand: string;
+
+  // Chat
+  readonly startChatting: string;
+  readonly writeMessage: string;
+  readonly announcement: string;
+  readonly messageNotSent: string;
 }
 
 export const AppLocalizationsType = localizationsType<AppLocalizations>('AppLocalizations');

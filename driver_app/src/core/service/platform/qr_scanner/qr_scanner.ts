@@ -11,6 +11,8 @@ export interface ScannedCode {
 
 /** A running camera scan. */
 export interface QrScannerController {
+  /** True when the camera picture is drawn behind the page, which must then be see-through. */
+  readonly behindPage: boolean;
   /** Every code read, as often as it is read. */
   readonly scans: Stream<ScannedCode>;
   /** Switches between the back and the front camera. */

@@ -1,0 +1,46 @@
+import { writeFileSync } from 'node:fs';
+import QRCode from 'qrcode';
+
+/** What the camera shows for a while: a QR code of `text`, or an empty grey picture. */
+export interface CameraScene {
+  readonly text: string | null;
+  readonly seconds: number;
+}
+
+const width = 640;
+const height = 480;
+const fps = 10;
+
+/** The picture's brightness plane: black modules on white with a quiet zone, centred on grey. */
+function lumaPlane(text: string | null): Uint8Array {
+  const luma = new Uint8Array(width * height).fill(150);
+  if (text === null) return luma;
+  const { size, data } = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
+  const cell = Math.floor((height * 0.7) / (size + 8));
+  const side = cell * (size + 8);
+  const left = Math.floor((width - side) / 2);
+  const top = Math.floor((height - side) / 2);
+  for (let y = 0; y < side; y++) {
+    for (let x = 0; x < side; x++) {
+      const row = Math.floor(y / cell) - 4;
+      const col = Math.floor(x / cell) - 4;
+      const dark = row >= 0 && col >= 0 && row < size && col < size && data[row * size + col] === 1;
+      luma[(top + y) * width + left + x] = dark ? 16 : 235;
+    }
+  }
+  return luma;
+}
+
+/**
+ * Writes a Y4M video for Chromium's fake camera (`--use-file-for-fake-video-capture`): the
+ * scenes one after the other; the camera plays it from the start and then loops.
+ */
+export function writeCameraVideo(path: string, scenes: readonly CameraScene[]): void {
+  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
+  const parts: Buffer[] = [Buffer.from(`YUV4MPEG2 W${width} H${height} F${fps}:1 Ip A1:1 C420jpeg\n`)];
+  for (const scene of scenes) {
+    const frame = Buffer.concat([Buffer.from('FRAME\n'), Buffer.from(lumaPlane(scene.text)), chroma]);
+    for (let i = 0; i < Math.round(scene.seconds * fps); i++) parts.push(frame);
+  }
+  writeFileSync(path, Buffer.concat(parts));
+}
