@@ -1,5 +1,8 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import QRCode from 'qrcode';
+import { chromiumPath, quietChromiumArgs } from './chromium_path';
 
 /** What the camera shows for a while: a QR code of `text`, or an empty grey picture. */
 export interface CameraScene {
@@ -9,7 +12,7 @@ export interface CameraScene {
 
 const width = 640;
 const height = 480;
-const fps = 10;
+const fps = 5;
 
 /** The picture's brightness plane: black modules on white with a quiet zone, centred on grey. */
 function lumaPlane(text: string | null): Uint8Array {
@@ -42,5 +45,31 @@ export function writeCameraVideo(path: string, scenes: readonly CameraScene[]): 
     const frame = Buffer.concat([Buffer.from('FRAME\n'), Buffer.from(lumaPlane(scene.text)), chroma]);
     for (let i = 0; i < Math.round(scene.seconds * fps); i++) parts.push(frame);
   }
+  mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, Buffer.concat(parts));
+}
+
+/** The vehicle-QR host the browser tests build the app with. */
+export const testVehicleQrHost = 'qr.pelvanor.test';
+
+export function vehicleQrLink(code: string, host = testVehicleQrHost): string {
+  return `https://${host}/${code}`;
+}
+
+/**
+ * Browser launch options whose camera shows `scenes` (a video written now, in the temporary
+ * folder); camera access is granted without asking.
+ */
+export function fakeCameraLaunch(name: string, scenes: readonly CameraScene[]) {
+  const path = join(tmpdir(), 'e2e-fake-cameras', `${name}.y4m`);
+  writeCameraVideo(path, scenes);
+  return {
+    executablePath: chromiumPath(),
+    args: [
+      ...quietChromiumArgs,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${path}`,
+    ],
+  };
 }

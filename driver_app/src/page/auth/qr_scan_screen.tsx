@@ -98,7 +98,8 @@ export function QRScanScreen() {
       const held = sessionCubit.state.session;
       log.severe(`HQ not found with session: ${held ? JSON.stringify(held.toMap()) : 'null'}`);
     } else {
-      void hqCubit.select(hqId);
+      // Home needs the HQ held, else the redirect sends the driver to vehicle selection.
+      await hqCubit.select(hqId);
     }
     if (mounted.current) await router.go('/home');
   };

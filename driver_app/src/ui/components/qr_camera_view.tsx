@@ -1,5 +1,5 @@
 import { errorText, Logger } from '@halvek/core/core/utils/logger';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { qrScanner } from '../../core/service/platform/qr_scanner/current_qr_scanner';
 import type { QrScannerController } from '../../core/service/platform/qr_scanner/qr_scanner';
 
@@ -13,6 +13,8 @@ export interface QrCameraViewProps {
 /** The camera picture, filling its box; the camera stops when the view goes. */
 export function QrCameraView({ onCreated }: QrCameraViewProps) {
   const host = useRef<HTMLDivElement>(null);
+  // Black until the picture comes; see-through where the camera draws behind the page.
+  const [behindPage, setBehindPage] = useState(false);
   const created = useRef(onCreated);
   created.current = onCreated;
 
@@ -29,6 +31,7 @@ export function QrCameraView({ onCreated }: QrCameraViewProps) {
           return;
         }
         controller = started;
+        setBehindPage(started.behindPage);
         created.current(started);
       } catch (error) {
         log.warning(`onQRViewCreated error: ${errorText(error)}`, error);
@@ -41,6 +44,15 @@ export function QrCameraView({ onCreated }: QrCameraViewProps) {
   }, []);
 
   return (
-    <div ref={host} data-testid="qr-camera" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }} />
+    <div
+      ref={host}
+      data-testid="qr-camera"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        backgroundColor: behindPage ? 'transparent' : '#000000',
+      }}
+    />
   );
 }
