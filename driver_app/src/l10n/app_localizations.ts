@@ -70,6 +70,8 @@ export interface AppLocalizations {
   readonly emptyStand: string;
 
   // Chat
+  readonly close: string;
+  readonly send: string;
   readonly startChatting: string;
   readonly writeMessage: string;
   readonly announcement: string;

@@ -55,6 +55,8 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   onTrip: 'Sie sind auf einer Fahrt',
   onQueue: (position: number) => `Sie sind auf Position ${position} in der Warteschlange`,
   emptyStand: 'Leer',
+  close: 'Schließen',
+  send: 'Senden',
   startChatting: 'Chat mit dem Taxistand beginnen',
   writeMessage: 'Nachricht schreiben...',
   announcement: 'Ankündigung',

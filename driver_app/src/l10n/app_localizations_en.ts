@@ -53,6 +53,8 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   onTrip: 'You are on a trip',
   onQueue: (position: number) => `You are ${position} in the queue`,
   emptyStand: 'Empty',
+  close: 'Close',
+  send: 'Send',
   startChatting: 'Start chatting with the taxi stand',
   writeMessage: 'Write a message...',
   announcement: 'Announcement',

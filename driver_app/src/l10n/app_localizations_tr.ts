@@ -53,6 +53,8 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   onTrip: 'Yolculuktasın',
   onQueue: (position: number) => `${position}. Sıradasın`,
   emptyStand: 'Boş',
+  close: 'Kapat',
+  send: 'Gönder',
   startChatting: 'Durak ile mesajlaşmaya başla',
   writeMessage: 'Mesaj yaz..',
   announcement: 'Duyuru',
