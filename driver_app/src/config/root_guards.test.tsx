@@ -268,11 +268,16 @@ describe('location permission guard', () => {
   });
 
   it.each([
-    ['granted keeps him there', LocationPermission.whileInUse, '/qr/scan'],
-    ['denied still leads to the permission page', LocationPermission.denied, '/permission/location'],
-  ])('on the QR page a permission %s', async (_name, permission, expected) => {
+    ['/qr/scan', 'granted keeps him there', LocationPermission.whileInUse, '/qr/scan'],
+    [
+      '/qr/scan',
+      'denied still leads to the permission page',
+      LocationPermission.denied,
+      '/permission/location',
+    ],
+  ])('on %s, opened by its path, a permission %s', async (start, _name, permission, expected) => {
     await setup({ auth: signedIn(), permission });
-    await router.go('/qr/scan');
+    await router.go(start);
     subscriptions.push(...locationPermissionGuard(container, lifecycle));
     lifecycle.set('paused');
     lifecycle.set('resumed');

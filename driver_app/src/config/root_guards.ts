@@ -17,6 +17,9 @@ import { LocationPermissionCubit } from '../core/state/location_permission_cubit
 
 const log = Logger.get('RootGuards');
 
+// The QR page is opened by its path to take a vehicle: a granted permission leaves the driver there.
+const pathOnlyPages = new Set(['/qr/scan']);
+
 function go(path: string): void {
   void globalNavigatorKey.currentContext?.router.go(path);
 }
@@ -41,8 +44,8 @@ export function locationPermissionGuard(
     permission.stream.listen((answer) => {
       if (answer === null) return;
       if (!isLocationGranted(answer)) go('/permission/location');
-      // The QR page is opened by its path to take a vehicle; a granted permission keeps him there.
-      else if (globalNavigatorKey.currentContext?.router.location?.path !== '/qr/scan') go('/home');
+      else if (!pathOnlyPages.has(globalNavigatorKey.currentContext?.router.location?.path ?? ''))
+        go('/home');
     }),
   ];
 }
