@@ -20,6 +20,8 @@ test.beforeEach(async () => {
 test("the driver is bound to the vehicle of the scanned code and lands on home; a look-alike host's code is ignored", async ({
   page,
 }, testInfo) => {
+  const hosts = new Set<string>();
+  page.on('request', (request) => hosts.add(new URL(request.url()).hostname));
   await openSignedIn(page, kemalPhone, '/qr/scan');
   await expect(page.getByRole('button', { name: 'QR Oku', exact: true })).toBeVisible();
   await expect(page.getByTestId('qr-frame')).toHaveAttribute('data-busy', 'false');
@@ -33,6 +35,9 @@ test("the driver is bound to the vehicle of the scanned code and lands on home; 
   expect(takeOvers.map((r) => r.body)).toEqual([JSON.stringify({ p_code: '300001' })]);
   // The look-alike was in front of the camera first, long enough to be read.
   expect(takenAfter).toBeGreaterThan((lookAlikeSeconds - 1.5) * 1000);
+
+  // The decoder and its WebAssembly come from the app's own build.
+  expect([...hosts]).toEqual(['127.0.0.1']);
 
   const sessions = await standIn.control<Array<{ plate: string; driverId: number | null }>>(
     'GET',
