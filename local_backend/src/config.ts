@@ -13,6 +13,9 @@ export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
 /** Host of the vehicle QR links for the seeded vehicles; the app's committed settings carry it too. */
 export const DEFAULT_VEHICLE_QR_HOST = 'qr.pelvanor.local';
 
+/** Audiences access tokens are issued for: the service's default, and the driver app's (X-JWT-AUD). */
+export const DEFAULT_AUDIENCES: readonly string[] = ['authenticated', 'driver'];
+
 /** Fixed claims of the anonymous key, so that the key text only depends on the secret. */
 const ANON_KEY_CLAIMS = { iss: 'localdev', role: 'anon', iat: 1767225600, exp: 2082758400 };
 
