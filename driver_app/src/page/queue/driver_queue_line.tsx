@@ -78,6 +78,7 @@ export function DriverQueueLine({
                   style={{ backgroundColor: own ? cssColor('scale.color02') : undefined }}
                 >
                   <span
+                    className={styles.rank}
                     style={textStyleCss({ ...base, fontSize: 14, fontWeight: 700, color: rowNumberGrey })}
                   >
                     {index + 1}

@@ -49,7 +49,10 @@ export function PooledStationCard({ name, capacity, entries, myPlate, isMine }: 
                   aria-current={own ? 'true' : undefined}
                   style={{ backgroundColor: own ? cssColor('scale.color02') : undefined }}
                 >
-                  <span style={textStyleCss({ ...textStyles.mediumBold, color: countGrey })}>
+                  <span
+                    className={styles.rank}
+                    style={textStyleCss({ ...textStyles.mediumBold, color: countGrey })}
+                  >
                     {rank === null ? '-' : `${rank}.`}
                   </span>
                   <span
