@@ -56,9 +56,10 @@ describe('the plate claim of an access token', () => {
     ['bad base64', 'h.@@@.s'],
     ['not JSON', `h.${base64Url('not json')}.s`],
     ['not UTF-8', `h.${btoa('\xff\xfe{}').replaceAll('=', '')}.s`],
-  ])('%s gives none with a warning', (_case, text) => {
+  ])('%s gives none with a warning that quotes nothing of the token', (_case, text) => {
     expect(currentPlateFromJwt(text, log)).toBeNull();
-    expect(warnings()).toEqual([expect.stringMatching(/^JWT plate claim could not be decoded: /)]);
+    expect(warnings()).toEqual([expect.stringMatching(/^JWT plate claim could not be decoded: \w+$/)]);
+    expect(records.every((r) => r.error === undefined)).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { errorText, type Logger } from '@halvek/core/core/utils/logger';
+import type { Logger } from '@halvek/core/core/utils/logger';
 import { StateError } from '../../util/state_error';
 
 const claimAttempts = 3;
@@ -34,7 +34,10 @@ export function currentPlateFromJwt(token: string, log: Logger): string | null {
     }
     return null;
   } catch (error) {
-    log.warning(`JWT plate claim could not be decoded: ${errorText(error)}`, error);
+    // Only the kind of failure: a decoder's message may quote the token's contents.
+    log.warning(
+      `JWT plate claim could not be decoded: ${error instanceof Error ? error.name : 'unknown error'}`,
+    );
     return null;
   }
 }
