@@ -7,7 +7,6 @@ import { errorText, Logger } from '@halvek/core/core/utils/logger';
 import { useL10n } from '@halvek/core/l10n/localizations';
 import { QueryClient } from '@halvek/core/query/query_client';
 import { Icon } from '@halvek/core/ui/widgets/icons/icon';
-import { QuimborIcons } from '@halvek/core/ui/widgets/icons/quimbor_icons';
 import { Scaffold } from '@halvek/core/ui/widgets/layout/scaffold';
 import { showInfoDialog } from '@halvek/core/ui/widgets/overlays/dialog';
 import { useOverlay } from '@halvek/core/ui/widgets/overlays/overlay_host';
@@ -148,7 +147,7 @@ export function QRScanScreen() {
           </div>
           <div className={styles.top}>
             <button type="button" className={styles.iconButton} aria-label={l10n.back} onClick={leave}>
-              <Icon icon={QuimborIcons.back} size={24} color={nearWhite} />
+              <Icon icon={QuimborIcon.back} size={24} color={nearWhite} />
             </button>
             <button type="button" className={styles.title} onClick={onScanTest}>
               {l10n.scanQr}

@@ -20,7 +20,6 @@ import { Button } from '@halvek/core/ui/widgets/buttons/button';
 import { ButtonSize, ButtonType, ButtonVariant } from '@halvek/core/ui/widgets/buttons/button_style';
 import { ProgressIndicator } from '@halvek/core/ui/widgets/display/progress_indicator';
 import { Icon } from '@halvek/core/ui/widgets/icons/icon';
-import { QuimborIcons } from '@halvek/core/ui/widgets/icons/quimbor_icons';
 import { Scaffold } from '@halvek/core/ui/widgets/layout/scaffold';
 import { showInfoDialog } from '@halvek/core/ui/widgets/overlays/dialog';
 import { useOverlay } from '@halvek/core/ui/widgets/overlays/overlay_host';
@@ -237,7 +236,7 @@ export function SelectTaxi() {
             aria-label={l10n.back}
             onClick={() => router.pop()}
           >
-            <Icon icon={QuimborIcons.back} size={24} />
+            <Icon icon={QuimborIcon.back} size={24} />
           </button>
         )}
         <h1 className={styles.title} style={textStyleCss(textStyles.hLarge)}>
