@@ -53,6 +53,7 @@ export interface AppLocalizations {
   readonly ok: string;
   readonly information: string;
   readonly vehicleOnActiveCall: string;
+  readonly editProfile: string;
   readonly confirmYourInformation: string;
   readonly confirm: string;
 

@@ -43,6 +43,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   ok: 'OK',
   information: 'Information',
   vehicleOnActiveCall: 'Das Fahrzeug hat einen aktiven Auftrag. Bitte versuchen Sie es später erneut.',
+  editProfile: 'Profil bearbeiten',
   confirmYourInformation: 'Angaben bestätigen',
   confirm: 'Bestätigen',
   flipCamera: 'Kamera wechseln',

@@ -42,6 +42,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   ok: 'OK',
   information: 'Information',
   vehicleOnActiveCall: 'The vehicle is on an active call. Please try again later.',
+  editProfile: 'Edit profile',
   confirmYourInformation: 'Confirm Your Information',
   confirm: 'Confirm',
   flipCamera: 'Switch camera',

@@ -42,6 +42,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   ok: 'Tamam',
   information: 'Bilgilendirme',
   vehicleOnActiveCall: 'Araç aktif çağrıda. Lütfen daha sonra tekrar deneyin.',
+  editProfile: 'Profili düzenle',
   confirmYourInformation: 'Bilgilerini Onayla',
   confirm: 'Onayla',
   flipCamera: 'Kamerayı değiştir',
