@@ -1,16 +1,18 @@
-import { useContainer } from '@halvek/core/app/service_hooks';
 import { clampTextScale, TextScaleContext, useTextScale } from '@halvek/core/app/text_scale';
-import { appLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
+import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
+import { useContainer, useRead } from '@halvek/core/state/service_hooks';
 import { KeyboardInsetContext } from '@halvek/core/ui/responsive/screen_insets';
 import { type ReactNode, useEffect, useState } from 'react';
-import { keyboardInset } from '../core/service/platform/keyboard_inset/current_keyboard_inset';
+import { keyboardInset } from '../core/service/platform/keyboard_inset/keyboard_inset';
+import { SessionCubit } from '../core/state/session_cubit';
+import { GpsTrackingIndicator } from '../ui/components/gps_tracking_indicator';
 import { activeCallListeners, locationPermissionGuard, signInRefreshGuard } from './root_guards';
 
 /** The on-screen keyboard's height, followed while the root exists. */
 function useKeyboardInsetValue(): number {
-  const [inset, setInset] = useState(() => keyboardInset().current);
+  const [inset, setInset] = useState(() => keyboardInset.current().current);
   useEffect(() => {
-    const subscription = keyboardInset().listen(setInset);
+    const subscription = keyboardInset.current().listen(setInset);
     return () => subscription.cancel();
   }, []);
   return inset;
@@ -19,7 +21,7 @@ function useKeyboardInsetValue(): number {
 function RootGuards({ children }: { children: ReactNode }) {
   const container = useContainer();
   useEffect(() => {
-    const lifecycle = appLifecycle();
+    const lifecycle = appLifecycle.current();
     const subscriptions = [
       ...locationPermissionGuard(container, lifecycle),
       signInRefreshGuard(lifecycle),
@@ -34,11 +36,21 @@ function RootGuards({ children }: { children: ReactNode }) {
   return (
     <TextScaleContext value={scale}>
       <KeyboardInsetContext value={inset}>{children}</KeyboardInsetContext>
+      <TrackingIndicator />
     </TextScaleContext>
   );
 }
 
-/** Wraps the whole themed application in the root listeners, guards and the text-scale clamp. */
+/** While the location service runs, the driver sees it over every page and can leave the vehicle from it. */
+function TrackingIndicator() {
+  const session = useRead(SessionCubit);
+  return <GpsTrackingIndicator service={session.trackingStatus} onExit={() => void session.exit()} />;
+}
+
+/**
+ * Wraps the whole themed application in the root listeners, guards and the text-scale clamp,
+ * with the location service's indicator over it.
+ */
 export function rootBuilder(app: ReactNode): ReactNode {
   return <RootGuards>{app}</RootGuards>;
 }

@@ -2,8 +2,8 @@ import { AppRouterConfig } from '@halvek/core/app/app_router_config';
 import { WindowHistory } from '@halvek/core/app/router/browser_history';
 import type { RouteDefinition } from '@halvek/core/app/router/stack_router';
 import { StackRouter } from '@halvek/core/app/router/stack_router';
-import type { ServiceContainer } from '@halvek/core/app/service_container';
 import { SupabaseAuthFlow } from '@halvek/core/common/screens/auth/supabase_auth_flow';
+import type { ServiceContainer } from '@halvek/core/state/service_container';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';
 import { LoadingPage } from '../page/auth/loading_page';
 import { LogoutScreen } from '../page/auth/logout_screen';
@@ -16,6 +16,9 @@ import { postLoginHolders } from './routing/post_login_holders';
 function attachNavigator(router: StackRouter, container: ServiceContainer | null) {
   return container ? globalNavigatorKey.attach({ router, container }) : undefined;
 }
+
+// The sign-out forgets a pending wish to go to vehicle selection; one function, so the page's effect runs once.
+const forgetVehicleSelection = () => postLoginFlow.clearNavigateFlag();
 
 // Screens of these routes come with their own pages; until then each shows its route's name.
 const pendingScreens: ReadonlyArray<readonly [string, string]> = [
@@ -49,7 +52,10 @@ export const appRoutes: readonly RouteDefinition[] = [
       />
     ),
   },
-  { path: '/auth/logout', builder: () => <LogoutScreen /> },
+  {
+    path: '/auth/logout',
+    builder: () => <LogoutScreen onSignOut={forgetVehicleSelection} />,
+  },
   { path: '/chat', builder: workScreen((screens) => screens.Chat) },
   { path: '/queue', builder: workScreen((screens) => screens.QueuePage) },
   { path: '/profile/setup', builder: workScreen((screens) => screens.ProfileSetup) },

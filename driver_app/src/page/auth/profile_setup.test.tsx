@@ -1,13 +1,13 @@
 import { RouterView } from '@halvek/core/app/router/router_view';
 import { StackRouter } from '@halvek/core/app/router/stack_router';
-import { ServiceContainer } from '@halvek/core/app/service_container';
-import { ServiceScope } from '@halvek/core/app/service_hooks';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
 import { l10nDelegate } from '@halvek/core/l10n/l10n_delegate';
 import { Localizations } from '@halvek/core/l10n/localizations';
 import { Cubit } from '@halvek/core/state/cubit';
-import { renderThemed } from '@halvek/core/ui/test_support/render_themed';
+import { ServiceContainer } from '@halvek/core/state/service_container';
+import { ServiceScope } from '@halvek/core/state/service_hooks';
+import { renderThemed } from '@halvek/core/test_support/render_themed';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { appLocalizationsDelegate } from '../../l10n/app_localizations_delegate';
 import { ProfileSetup } from './profile_setup';

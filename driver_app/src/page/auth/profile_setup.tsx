@@ -1,8 +1,8 @@
 import { useRouter } from '@halvek/core/app/router/router_view';
-import { useWatch } from '@halvek/core/app/service_hooks';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
 import { useMounted } from '@halvek/core/common/screens/auth/use_mounted';
+import { useWatch } from '@halvek/core/state/service_hooks';
 import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
 import { Button } from '@halvek/core/ui/widgets/buttons/button';
 import { ButtonSize, ButtonType, ButtonVariant } from '@halvek/core/ui/widgets/buttons/button_style';

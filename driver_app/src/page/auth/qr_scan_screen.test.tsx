@@ -1,19 +1,19 @@
 import { RouterView } from '@halvek/core/app/router/router_view';
 import { StackRouter } from '@halvek/core/app/router/stack_router';
-import { ServiceContainer } from '@halvek/core/app/service_container';
-import { ServiceScope } from '@halvek/core/app/service_hooks';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Emitter } from '@halvek/core/core/utils/emitter';
 import { l10nDelegate } from '@halvek/core/l10n/l10n_delegate';
 import { Localizations } from '@halvek/core/l10n/localizations';
 import { QueryClient } from '@halvek/core/query/query_client';
 import { Cubit } from '@halvek/core/state/cubit';
-import { renderThemed } from '@halvek/core/ui/test_support/render_themed';
+import { ServiceContainer } from '@halvek/core/state/service_container';
+import { ServiceScope } from '@halvek/core/state/service_hooks';
+import { renderThemed } from '@halvek/core/test_support/render_themed';
 import { OverlayController } from '@halvek/core/ui/widgets/overlays/overlay_controller';
 import { OverlayHost } from '@halvek/core/ui/widgets/overlays/overlay_host';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { setQrScanner } from '../../core/service/platform/qr_scanner/current_qr_scanner';
-import type { QrScannerController, ScannedCode } from '../../core/service/platform/qr_scanner/qr_scanner';
+import { type QrScannerController, qrScanner } from '../../core/service/platform/qr_scanner/qr_scanner';
+import type { ScannedCode } from '../../core/service/platform/qr_scanner/scanned_code';
 import { DeveloperModeCubit, DevModeState } from '../../core/state/developer_mode_cubit';
 import { HQCubit } from '../../core/state/hq_cubit';
 import { SessionCubit } from '../../core/state/session_cubit';
@@ -58,7 +58,7 @@ async function renderScan(developerMode: boolean) {
     flipCamera: vi.fn(async () => {}),
     stop: vi.fn(async () => {}),
   };
-  setQrScanner({ start: async () => controller });
+  qrScanner.replace({ start: async () => controller });
   const { codes, release, queryClient } = backend();
   const session = { state: { session: null }, exit: vi.fn(async () => {}), replace: vi.fn() };
   const hq = { select: vi.fn(async () => {}) };
@@ -90,7 +90,7 @@ async function renderScan(developerMode: boolean) {
   return { scan, codes, release, router, session, hq, frame: () => screen.getByTestId('qr-frame') };
 }
 
-afterEach(() => setQrScanner(null));
+afterEach(() => qrScanner.replace());
 
 describe('the QR page', () => {
   it('takes the first good code only: a burst of scans starts one take-over, then home with the HQ', async () => {

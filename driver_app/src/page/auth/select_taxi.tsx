@@ -1,5 +1,4 @@
 import { useRouter } from '@halvek/core/app/router/router_view';
-import { useRead } from '@halvek/core/app/service_hooks';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { AuthCheckRequested, AuthRefreshRequested } from '@halvek/core/auth/bloc/auth_event';
 import {
@@ -13,6 +12,7 @@ import { errorText, Logger } from '@halvek/core/core/utils/logger';
 import { useL10n } from '@halvek/core/l10n/localizations';
 import { Plate } from '@halvek/core/models/plate';
 import { QueryClient } from '@halvek/core/query/query_client';
+import { useRead } from '@halvek/core/state/service_hooks';
 import { colorWithOpacity } from '@halvek/core/ui/theme/color';
 import { cssColor } from '@halvek/core/ui/theme/color_ref';
 import { textStyleCss } from '@halvek/core/ui/theme/text_styles';

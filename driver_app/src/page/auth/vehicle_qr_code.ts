@@ -1,4 +1,4 @@
-import { qrCodeFormat, type ScannedCode } from '../../core/service/platform/qr_scanner/qr_scanner';
+import { qrCodeFormat, type ScannedCode } from '../../core/service/platform/qr_scanner/scanned_code';
 
 /**
  * The vehicle code of a scanned vehicle QR link: the text after the link's last "/" (empty

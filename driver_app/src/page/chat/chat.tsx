@@ -6,7 +6,7 @@ import { TappableSurface } from '@halvek/core/ui/widgets/display/tappable_surfac
 import { Icon } from '@halvek/core/ui/widgets/icons/icon';
 import { QuimborIcons } from '@halvek/core/ui/widgets/icons/quimbor_icons';
 import { useEffect } from 'react';
-import { bottomNavItems } from '../../config/routing/bottom_nav_items';
+import { bottomNavItems } from '../../ui/components/bottom_nav_items';
 import { Layout } from '../../ui/components/layout';
 import { PageHeader, PageHeaderVariant } from '../../ui/components/page_header';
 import { UnreadBottomNavBar } from '../../ui/components/unread_bottom_nav_bar';

@@ -1,5 +1,3 @@
-import { ServiceContainer } from '@halvek/core/app/service_container';
-import { ServiceScope } from '@halvek/core/app/service_hooks';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
 import { Level, Logger, type LogRecord } from '@halvek/core/core/utils/logger';
@@ -8,7 +6,9 @@ import { Localizations } from '@halvek/core/l10n/localizations';
 import { QueryClient } from '@halvek/core/query/query_client';
 import { Cubit } from '@halvek/core/state/cubit';
 import { NotificationCubit } from '@halvek/core/state/notification_cubit';
-import { renderThemed } from '@halvek/core/ui/test_support/render_themed';
+import { ServiceContainer } from '@halvek/core/state/service_container';
+import { ServiceScope } from '@halvek/core/state/service_hooks';
+import { renderThemed } from '@halvek/core/test_support/render_themed';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DefaultMessagesCubit } from '../../core/state/default_messages_cubit';

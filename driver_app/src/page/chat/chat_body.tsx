@@ -1,8 +1,8 @@
-import { useRead, useWatch } from '@halvek/core/app/service_hooks';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { useMounted } from '@halvek/core/common/screens/auth/use_mounted';
 import { errorText, Logger } from '@halvek/core/core/utils/logger';
 import { QueryClient } from '@halvek/core/query/query_client';
+import { useRead, useWatch } from '@halvek/core/state/service_hooks';
 import { useShowWarning } from '@halvek/core/state/show_warning';
 import { SafeArea, useKeyboardInset } from '@halvek/core/ui/responsive/screen_insets';
 import { cssColor } from '@halvek/core/ui/theme/color_ref';

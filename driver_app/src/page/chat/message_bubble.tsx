@@ -1,6 +1,6 @@
-import { useWatch } from '@halvek/core/app/service_hooks';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
+import { useWatch } from '@halvek/core/state/service_hooks';
 import { useAppTheme } from '@halvek/core/ui/theme/app_theme';
 import { cssColor } from '@halvek/core/ui/theme/color_ref';
 import { textStyleCss } from '@halvek/core/ui/theme/text_styles';

@@ -1,6 +1,7 @@
-import { useWatch } from '@halvek/core/app/service_hooks';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { LiveQueryData } from '@halvek/core/query/live_query_state';
+import { useWatch } from '@halvek/core/state/service_hooks';
+import { globalSortedEntries, stationEntriesPooled } from '../../core/state/queue_ranks';
 import { StationQueueCubit } from '../../core/state/station_queue_cubit';
 import { MatchMode } from '../../model/match_mode';
 import type { TaxiQueue } from '../../model/taxi_queue';
@@ -12,7 +13,6 @@ import {
   useStationQueueCounts,
   useStations,
 } from '../../util/extensions/context_accessors';
-import { globalSortedEntries, stationEntriesPooled } from '../../util/queue_ranks';
 import { DriverQueueLine } from './driver_queue_line';
 import { PooledStationCard } from './pooled_station_card';
 import styles from './queue.module.css';

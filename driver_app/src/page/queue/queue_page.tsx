@@ -1,14 +1,14 @@
 import { useRouter } from '@halvek/core/app/router/router_view';
-import { useRead } from '@halvek/core/app/service_hooks';
 import { useMounted } from '@halvek/core/common/screens/auth/use_mounted';
+import { useRead } from '@halvek/core/state/service_hooks';
 import { TextButtonSize, TextButtonVariant } from '@halvek/core/ui/widgets/buttons/button_style';
 import { TextButton } from '@halvek/core/ui/widgets/buttons/text_button';
 import { useEffect } from 'react';
-import { bottomNavItems } from '../../config/routing/bottom_nav_items';
 import { HQCubit } from '../../core/state/hq_cubit';
 import { SessionCubit } from '../../core/state/session_cubit';
 import { StationQueueCubit } from '../../core/state/station_queue_cubit';
 import { MatchMode } from '../../model/match_mode';
+import { bottomNavItems } from '../../ui/components/bottom_nav_items';
 import { Layout } from '../../ui/components/layout';
 import { PageHeader, PageHeaderVariant } from '../../ui/components/page_header';
 import { UnreadBottomNavBar } from '../../ui/components/unread_bottom_nav_bar';

@@ -1,12 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import type { NotificationTexts } from '../../core/service/location/foreground_service_runner';
+import type { GpsTrackingStatus } from '../../core/service/location/gps_tracking_service';
 import styles from './gps_tracking_indicator.module.css';
-
-/** The part of the location service the indicator reads. */
-export interface GpsTrackingStatus {
-  readonly notification: NotificationTexts | null;
-  subscribe(onChange: () => void): () => void;
-}
 
 export interface GpsTrackingIndicatorProps {
   readonly service: GpsTrackingStatus;
@@ -22,14 +16,16 @@ export function GpsTrackingIndicator({ service, onExit }: GpsTrackingIndicatorPr
   const texts = useSyncExternalStore(service.subscribe, () => service.notification);
   if (!texts) return null;
   return (
-    <output className={styles.indicator} aria-live="polite">
-      <span className={styles.texts}>
-        <span className={styles.title}>{texts.title}</span>
-        <span className={styles.text}>{texts.text}</span>
-      </span>
-      <button type="button" className={styles.button} onClick={onExit}>
-        {texts.buttonText}
-      </button>
-    </output>
+    <div className={styles.layer}>
+      <output className={styles.indicator} aria-live="polite">
+        <span className={styles.texts}>
+          <span className={styles.title}>{texts.title}</span>
+          <span className={styles.text}>{texts.text}</span>
+        </span>
+        <button type="button" className={styles.button} onClick={onExit}>
+          {texts.buttonText}
+        </button>
+      </output>
+    </div>
   );
 }

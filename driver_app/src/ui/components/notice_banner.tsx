@@ -1,5 +1,5 @@
-import { useRead, useWatch } from '@halvek/core/app/service_hooks';
 import { NotificationCubit } from '@halvek/core/state/notification_cubit';
+import { useRead, useWatch } from '@halvek/core/state/service_hooks';
 import { NotificationBanner } from '@halvek/core/ui/widgets/overlays/notification_banner';
 
 /** The shell's current notification as a banner; closing it clears it. */

@@ -1,7 +1,6 @@
 import { errorText, Logger } from '@halvek/core/core/utils/logger';
 import { useEffect, useRef, useState } from 'react';
-import { qrScanner } from '../../core/service/platform/qr_scanner/current_qr_scanner';
-import type { QrScannerController } from '../../core/service/platform/qr_scanner/qr_scanner';
+import { type QrScannerController, qrScanner } from '../../core/service/platform/qr_scanner/qr_scanner';
 
 const log = Logger.get('ScreenQRScan');
 
@@ -25,7 +24,7 @@ export function QrCameraView({ onCreated }: QrCameraViewProps) {
     let controller: QrScannerController | null = null;
     void (async () => {
       try {
-        const started = await (await qrScanner()).start(element);
+        const started = await qrScanner.current().start(element);
         if (gone) {
           await started.stop();
           return;

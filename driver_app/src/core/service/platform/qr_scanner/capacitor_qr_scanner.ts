@@ -1,6 +1,7 @@
 import { BarcodeFormat, BarcodeScanner, LensFacing } from '@capacitor-mlkit/barcode-scanning';
 import { Emitter } from '@halvek/core/core/utils/emitter';
-import { type QrScanner, type QrScannerController, qrCodeFormat, type ScannedCode } from './qr_scanner';
+import type { QrScanner, QrScannerController } from './qr_scanner';
+import { qrCodeFormat, type ScannedCode } from './scanned_code';
 
 // The native preview lies behind the web view: the document is see-through while it runs.
 function seeThrough(on: boolean): void {

@@ -1,13 +1,9 @@
+import { Capacitor } from '@capacitor/core';
+import { platformFacility } from '@halvek/core/core/platform/platform_facility';
 import type { Stream } from '@halvek/core/core/utils/emitter';
-
-/** The format name a QR code is reported with; other formats keep their decoder's name. */
-export const qrCodeFormat = 'qr_code';
-
-/** One code the camera saw: its text (none when it carries no text) and its format. */
-export interface ScannedCode {
-  readonly text: string | null;
-  readonly format: string;
-}
+import { CapacitorQrScanner } from './capacitor_qr_scanner';
+import type { ScannedCode } from './scanned_code';
+import { WebQrScanner } from './web_qr_scanner';
 
 /** A running camera scan. */
 export interface QrScannerController {
@@ -26,3 +22,8 @@ export interface QrScanner {
   /** Shows the camera picture inside `host` and starts reading codes; throws when no camera can be had. */
   start(host: HTMLElement): Promise<QrScannerController>;
 }
+
+/** The platform's camera code reader: the native plugin on Android, the browser's camera elsewhere. */
+export const qrScanner = platformFacility<QrScanner>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorQrScanner() : new WebQrScanner(),
+);

@@ -1,6 +1,7 @@
 import { Emitter } from '@halvek/core/core/utils/emitter';
 import { type CodeDetector, createCodeDetector } from './code_detector';
-import type { QrScanner, QrScannerController, ScannedCode } from './qr_scanner';
+import type { QrScanner, QrScannerController } from './qr_scanner';
+import type { ScannedCode } from './scanned_code';
 
 type Facing = 'environment' | 'user';
 
