@@ -8,6 +8,7 @@ import {
   type AuthState,
   Unauthenticated,
 } from '@halvek/core/auth/bloc/auth_state';
+import { Level, Logger } from '@halvek/core/core/utils/logger';
 import { l10nDelegate } from '@halvek/core/l10n/l10n_delegate';
 import { Localizations } from '@halvek/core/l10n/localizations';
 import { QueryClient } from '@halvek/core/query/query_client';
@@ -50,13 +51,35 @@ class FakeTaxis extends Cubit<readonly TaxiDriverModel[]> {
 const taxi = (id: number, plate: string | null) =>
   new TaxiDriverModel({ id, hq: 1, hqName: 'Kadıköy Taksi', name: 'Mehmet', phone: '905321112233', plate });
 
-function renderSelect(taxis: TaxiDriverModel[], held: Session | null = null) {
+/** A backend whose vehicle selection answers with `row` (an error without one). */
+function selectingBackend(row: Record<string, unknown> | null) {
+  const selections: unknown[] = [];
+  const client = {
+    schema: () => ({
+      rpc: (_name: string, args: unknown) => ({
+        single: async () => {
+          selections.push(args);
+          return row
+            ? { data: row, error: null }
+            : { data: null, error: { message: 'on an active call', code: 'P0001' } };
+        },
+      }),
+    }),
+  };
+  return { selections, queryClient: { client } as unknown as QueryClient };
+}
+
+function renderSelect(
+  taxis: TaxiDriverModel[],
+  held: Session | null = null,
+  queryClient: QueryClient = {} as QueryClient,
+) {
   const auth = new FakeAuth(new Authenticated({} as never, { id: 'u' } as never));
   const taxiCubit = new FakeTaxis(taxis);
   const session = { state: { session: held }, exit: vi.fn(async () => {}), clear: vi.fn(async () => {}) };
   const container = new ServiceContainer()
     .value(AuthBloc, auth as unknown as AuthBloc)
-    .value(QueryClient, {} as QueryClient)
+    .value(QueryClient, queryClient)
     .value(SessionCubit, session as unknown as SessionCubit)
     .value(TaxiDriverCubit, taxiCubit as unknown as TaxiDriverCubit)
     .value(HQCubit, {} as HQCubit)
@@ -138,6 +161,40 @@ describe('vehicle selection', () => {
     await act(async () => vi.advanceTimersByTimeAsync(10));
     expect(router.location?.path).toBe('/auth/logout');
     expect(taxiCubit.fetches).toBe(before + 1);
+  });
+
+  it.each([
+    ['the same plate written otherwise is not left', '34ABC123', 0],
+    ['another plate is left first', '34 KDK 42', 1],
+  ])('%s', async (_case, heldPlate, exits) => {
+    const backend = selectingBackend(null);
+    const { session } = renderSelect(
+      [taxi(101, '34 ABC 123')],
+      new Session({ plate: heldPlate }),
+      backend.queryClient,
+    );
+    await settle();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    expect(session.exit).toHaveBeenCalledTimes(exits);
+    expect(backend.selections).toEqual([{ p_driver_id: 101 }]);
+    expect(await screen.findByRole('dialog')).toHaveTextContent(
+      'The vehicle is on an active call. Please try again later.',
+    );
+  });
+
+  it('a session on a plate spelled differently from the chosen one fails with the dialog', async () => {
+    const backend = selectingBackend({ plate: '34 ABC123', driverId: 101, hqId: 1, isActive: true });
+    const { router } = renderSelect([taxi(101, '34 ABC 123')], null, backend.queryClient);
+    const severe: string[] = [];
+    const subscription = Logger.onRecord.listen((r) => {
+      if (r.level === Level.SEVERE) severe.push(r.message);
+    });
+    await settle();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OK' })));
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Information');
+    subscription.cancel();
+    expect(severe).toEqual(['Taxi selection failed: StateError: Plate not valid']);
+    expect(router.location?.path).toBe('/select/taxi');
   });
 
   it('without vehicles says so, without "OK"', async () => {
