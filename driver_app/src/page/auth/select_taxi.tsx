@@ -34,6 +34,7 @@ import { SessionCubit } from '../../core/state/session_cubit';
 import { StationCubit } from '../../core/state/station_cubit';
 import { StationQueueCubit } from '../../core/state/station_queue_cubit';
 import { TaxiDriverCubit } from '../../core/state/taxi_driver_cubit';
+import type { Session } from '../../model/session';
 import type { TaxiDriverModel } from '../../model/taxi_driver_model';
 import { QuimborIcon } from '../../ui/elements/quimbor_icon';
 import { useLocalization, useTaxis } from '../../util/extensions/context_accessors';
@@ -131,7 +132,7 @@ export function SelectTaxi() {
     if (!chosen || plate == null || comparable(plate) === '') return;
     const held = sessionCubit.state.session;
     if (held && comparable(held.plate) !== comparable(plate)) await sessionCubit.exit();
-    let session: NonNullable<Awaited<ReturnType<SessionRepository['select']>>>;
+    let session: Session;
     let driverId: number;
     try {
       const selected = await new SessionRepository(queryClient, authBloc).select(chosen.id);
