@@ -1,6 +1,7 @@
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
 import { Level, Logger, type LogRecord } from '@halvek/core/core/utils/logger';
+import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { l10nDelegate } from '@halvek/core/l10n/l10n_delegate';
 import { Localizations } from '@halvek/core/l10n/localizations';
 import { QueryClient } from '@halvek/core/query/query_client';
@@ -9,7 +10,8 @@ import { NotificationCubit } from '@halvek/core/state/notification_cubit';
 import { ServiceContainer } from '@halvek/core/state/service_container';
 import { ServiceScope } from '@halvek/core/state/service_hooks';
 import { renderThemed } from '@halvek/core/test_support/render_themed';
-import { act, screen } from '@testing-library/react';
+import { KeyboardInsetContext } from '@halvek/core/ui/responsive/screen_insets';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DefaultMessagesCubit } from '../../core/state/default_messages_cubit';
 import { HasNewMessageCubit } from '../../core/state/has_new_message_cubit';
@@ -17,7 +19,7 @@ import { HQCubit } from '../../core/state/hq_cubit';
 import { MessagesCubit } from '../../core/state/messages_cubit';
 import { appLocalizationsDelegate } from '../../l10n/app_localizations_delegate';
 import { HQ } from '../../model/hq';
-import type { Message } from '../../model/message';
+import { Message } from '../../model/message';
 import { ChatBody } from './chat_body';
 
 class FakeMessages extends Cubit<readonly Message[]> {
@@ -67,21 +69,22 @@ afterEach(() => {
   Logger.rootLevel = Level.CONFIG;
 });
 
-function renderChat({
-  hq = true,
-  answer = { error: null } as InsertAnswer | Promise<InsertAnswer>,
-}: {
+interface ChatSetup {
   hq?: boolean;
   answer?: InsertAnswer | Promise<InsertAnswer>;
-} = {}) {
+  keyboard?: number;
+  held?: readonly Message[];
+}
+
+function renderChat({ hq = true, answer = { error: null }, keyboard = 0, held = [] }: ChatSetup = {}) {
   const { inserts, queryClient } = backend(answer);
-  const messages = new FakeMessages([]);
+  const messages = new FakeMessages(held);
   const hasNew = new HasNewMessageCubit(true);
   const notifications = new NotificationCubit();
   const hqCubit = new Held<HQ | null>(
     hq ? HQ.fromJson({ id: 1, name: 'Kadıköy Taksi', match_mode: 'station' }) : null,
   );
-  const auth = { state: new Authenticated({} as never, { id: userId } as never) };
+  const auth = new Held(new Authenticated({} as never, { id: userId } as never));
   const container = new ServiceContainer()
     .value(QueryClient, queryClient)
     .value(AuthBloc, auth as unknown as AuthBloc)
@@ -93,7 +96,9 @@ function renderChat({
   renderThemed(
     <ServiceScope container={container}>
       <Localizations locale={{ languageCode: 'tr' }} delegates={[appLocalizationsDelegate, l10nDelegate]}>
-        <ChatBody />
+        <KeyboardInsetContext value={keyboard}>
+          <ChatBody />
+        </KeyboardInsetContext>
       </Localizations>
     </ServiceScope>,
   );
@@ -177,5 +182,34 @@ describe('the chat', () => {
     expect(inserts).toEqual([]);
     expect(notifications.state.message).toBeUndefined();
     expect(severe()).toEqual(['[Chat] Failed to send message: MessageSendError: Message cannot be empty']);
+  });
+
+  it.each([
+    [99, true],
+    [100, false],
+  ])('with a keyboard inset of %i px the quick replies are shown: %s', (inset, shown) => {
+    renderChat({ keyboard: inset });
+    expect(screen.getByTestId('quick-replies')).toHaveAttribute('data-shown', String(shown));
+  });
+
+  it('hides the quick replies while the list is scrolled away from its newest end', () => {
+    const held = [2, 1].map(
+      (id) =>
+        new Message({
+          id,
+          hqId: 1,
+          message: `m${id}`,
+          target: null,
+          createdAt: ServerTime.parse('2026-03-06T09:05:00Z'),
+        }),
+    );
+    renderChat({ held });
+    const list = screen.getByRole('list', { name: 'Sohbet' });
+    list.scrollTop = -40;
+    fireEvent.scroll(list);
+    expect(screen.getByTestId('quick-replies')).toHaveAttribute('data-shown', 'false');
+    list.scrollTop = 0;
+    fireEvent.scroll(list);
+    expect(screen.getByTestId('quick-replies')).toHaveAttribute('data-shown', 'true');
   });
 });
