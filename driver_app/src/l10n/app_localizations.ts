@@ -65,7 +65,7 @@ export interface AppLocalizations {
 
   // Queue
   readonly notAtStand: string;
-  readonly onBreak: string;
+  readonly lineOnBreak: string;
   readonly onTrip: string;
   onQueue(position: number): string;
   readonly emptyStand: string;

@@ -52,7 +52,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   taxiNotFoundMessage:
     'Das Taxi wurde nicht gefunden oder hat einen aktiven Auftrag. Bitte versuchen Sie es erneut.',
   notAtStand: 'Sie sind nicht am Taxistand',
-  onBreak: 'Sie machen Pause',
+  lineOnBreak: 'Sie machen Pause',
   onTrip: 'Sie sind auf einer Fahrt',
   onQueue: (position: number) => `Sie sind auf Position ${position} in der Warteschlange`,
   emptyStand: 'Leer',

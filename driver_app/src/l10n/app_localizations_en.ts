@@ -50,7 +50,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   taxiNotFound: 'Taxi not found',
   taxiNotFoundMessage: 'The taxi could not be found or is on an active call. Please try again.',
   notAtStand: 'You are not at the taxi stand',
-  onBreak: 'You are on a break',
+  lineOnBreak: 'You are on a break',
   onTrip: 'You are on a trip',
   onQueue: (position: number) => `You are ${position} in the queue`,
   emptyStand: 'Empty',

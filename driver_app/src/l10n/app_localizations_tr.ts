@@ -50,7 +50,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   taxiNotFound: 'Taksi bulunamadı',
   taxiNotFoundMessage: 'İlgili taksi bulunamadı veya aktif bir çağrıda. Lütfen tekrar deneyin.',
   notAtStand: 'Durakta değilsin',
-  onBreak: 'Moladasın',
+  lineOnBreak: 'Moladasın',
   onTrip: 'Yolculuktasın',
   onQueue: (position: number) => `${position}. Sıradasın`,
   emptyStand: 'Boş',

@@ -27,7 +27,7 @@ function lineText(l10n: AppLocalizations, state: DriverQueueLineState, position:
     case DriverQueueLineState.notStation:
       return l10n.notAtStand;
     case DriverQueueLineState.onBreak:
-      return l10n.onBreak;
+      return l10n.lineOnBreak;
     case DriverQueueLineState.onTrip:
       return l10n.onTrip;
     case DriverQueueLineState.onQueue:
