@@ -28,7 +28,7 @@ export function ProfileSetup() {
     <Scaffold
       safeArea
       body={
-        <div className={styles.profile}>
+        <div className={styles.profile} data-screen="ProfileSetup">
           <h1 className={styles.profileTitle} style={textStyleCss(textStyles.hSmall)}>
             {l10n.confirmYourInformation}
           </h1>

@@ -132,7 +132,7 @@ export function QRScanScreen() {
       safeArea
       {...(background !== undefined ? { backgroundColor: background } : {})}
       body={
-        <div className={styles.stack}>
+        <div className={styles.stack} data-screen="QRScanScreen">
           <QrCameraView onCreated={setController} />
           <QRSampleWidget busy={busy} />
           <div className={styles.flip}>

@@ -224,11 +224,11 @@ export function SelectTaxi() {
   };
 
   const body = loading ? (
-    <div className={styles.centered}>
+    <div className={styles.centered} data-screen="SelectTaxi">
       <ProgressIndicator size={48} />
     </div>
   ) : (
-    <div className={styles.page}>
+    <div className={styles.page} data-screen="SelectTaxi">
       <div className={styles.header}>
         {router.canPop() && (
           <button
