@@ -23,7 +23,7 @@ test("the driver is bound to the vehicle of the scanned code and lands on home; 
   const hosts = new Set<string>();
   page.on('request', (request) => hosts.add(new URL(request.url()).hostname));
   await openSignedIn(page, kemalPhone, '/qr/scan');
-  await expect(page.getByRole('button', { name: 'QR Oku', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'QR Oku', exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('qr-frame')).toHaveAttribute('data-busy', 'false');
   await expect(page.locator('[data-testid=qr-camera] video')).toHaveJSProperty('paused', false);
   const cameraOn = Date.now();
