@@ -26,6 +26,9 @@ const settings = {
   VITE_MAP_SERVICE_URL: backend.url,
   VITE_VEHICLE_QR_HOST: vehicleQrHost,
   VITE_TEST_VEHICLE_CODE: '100001',
+  // The tile hosts mt0…mt3 under the loopback name reach the stand-in's generated tiles.
+  VITE_MAP_TILE_DOMAIN: `localhost:${new URL(backend.url).port}`,
+  VITE_MAP_DIRECTIONS_HOST: new URL(backend.url).host,
 };
 writeFileSync(
   `${appRoot}/.env.local`,

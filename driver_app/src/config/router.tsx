@@ -5,11 +5,11 @@ import { StackRouter } from '@halvek/core/app/router/stack_router';
 import { SupabaseAuthFlow } from '@halvek/core/common/screens/auth/supabase_auth_flow';
 import type { ServiceContainer } from '@halvek/core/state/service_container';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';
-import { LoadingPage } from '../page/auth/loading_page';
 import { LogoutScreen } from '../page/auth/logout_screen';
 import { RoutePlaceholder } from '../page/auth/route_placeholder';
+import { Splash } from '../ui/components/splash';
 import { appRedirect } from './routing/app_redirect';
-import { workScreen } from './routing/lazy_screen';
+import { BRAND_YELLOW, lazyScreen, ScreenLoader } from './routing/lazy_screen';
 import { postLoginFlow } from './routing/post_login_flow';
 import { postLoginHolders } from './routing/post_login_holders';
 
@@ -20,9 +20,17 @@ function attachNavigator(router: StackRouter, container: ServiceContainer | null
 // The sign-out forgets a pending wish to go to vehicle selection; one function, so the page's effect runs once.
 const forgetVehicleSelection = () => postLoginFlow.clearNavigateFlag();
 
+// The working screens come in one chunk of their own, loaded on the first of them shown.
+const workScreens = () => import('./routing/work_screens');
+const Home = lazyScreen(workScreens, (screens) => screens.Home);
+const Chat = lazyScreen(workScreens, (screens) => screens.Chat);
+const QueuePage = lazyScreen(workScreens, (screens) => screens.QueuePage);
+const ProfileSetup = lazyScreen(workScreens, (screens) => screens.ProfileSetup);
+const SelectTaxi = lazyScreen(workScreens, (screens) => screens.SelectTaxi);
+const QRScanScreen = lazyScreen(workScreens, (screens) => screens.QRScanScreen);
+
 // Screens of these routes come with their own pages; until then each shows its route's name.
 const pendingScreens: ReadonlyArray<readonly [string, string]> = [
-  ['/home', 'Home'],
   ['/permission/location', 'LocationPermissionPage'],
   ['/calls', 'Calls'],
   ['/settings', 'Settings'],
@@ -52,15 +60,16 @@ export const appRoutes: readonly RouteDefinition[] = [
       />
     ),
   },
+  { path: '/home', builder: () => <ScreenLoader screen={Home} /> },
   {
     path: '/auth/logout',
     builder: () => <LogoutScreen onSignOut={forgetVehicleSelection} />,
   },
-  { path: '/chat', builder: workScreen((screens) => screens.Chat) },
-  { path: '/queue', builder: workScreen((screens) => screens.QueuePage) },
-  { path: '/profile/setup', builder: workScreen((screens) => screens.ProfileSetup) },
-  { path: '/select/taxi', builder: workScreen((screens) => screens.SelectTaxi) },
-  { path: '/qr/scan', builder: workScreen((screens) => screens.QRScanScreen) },
+  { path: '/chat', builder: () => <ScreenLoader screen={Chat} /> },
+  { path: '/queue', builder: () => <ScreenLoader screen={QueuePage} /> },
+  { path: '/profile/setup', builder: () => <ScreenLoader screen={ProfileSetup} /> },
+  { path: '/select/taxi', builder: () => <ScreenLoader screen={SelectTaxi} /> },
+  { path: '/qr/scan', builder: () => <ScreenLoader screen={QRScanScreen} /> },
   ...pendingScreens.map(([path, name]) => ({
     path,
     builder: () => <RoutePlaceholder name={name} path={path} />,
@@ -81,6 +90,6 @@ function routerFactory(history: WindowHistory): StackRouter {
 export function router(): AppRouterConfig {
   const history = new WindowHistory();
   return new AppRouterConfig(routerFactory(history), routerFactory(history), new Map(), () => (
-    <LoadingPage />
+    <Splash color={BRAND_YELLOW} />
   ));
 }

@@ -1,14 +1,24 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, type LazyExoticComponent, lazy, Suspense } from 'react';
+import { Splash } from '../../ui/components/splash';
 
-type WorkScreens = typeof import('./work_screens');
+/** The spinner's colour on the splash. */
+export const BRAND_YELLOW = 0xfffebb1b;
 
-const workScreens = () => import('./work_screens');
+/**
+ * A route's screen loaded on first use from `load` (a dynamic import). Screens that share one
+ * `load` share one chunk.
+ */
+export function lazyScreen<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType,
+): LazyExoticComponent<ComponentType> {
+  return lazy(() => load().then((module) => ({ default: pick(module) })));
+}
 
-/** A route's screen from the working screens' chunk, fetched when a route first shows one. */
-export function workScreen(pick: (screens: WorkScreens) => ComponentType): () => React.ReactNode {
-  const Screen = lazy(() => workScreens().then((screens) => ({ default: pick(screens) })));
-  return () => (
-    <Suspense fallback={null}>
+/** Shows a lazily loaded screen, with the splash while its chunk arrives. */
+export function ScreenLoader({ screen: Screen }: { screen: LazyExoticComponent<ComponentType> }) {
+  return (
+    <Suspense fallback={<Splash color={BRAND_YELLOW} />}>
       <Screen />
     </Suspense>
   );

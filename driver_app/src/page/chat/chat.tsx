@@ -81,6 +81,7 @@ export function Chat() {
           joined
         />
       }
+      screen="Chat"
       body={<ChatBody />}
     />
   );

@@ -72,6 +72,7 @@ export function QueuePage() {
           joined={false}
         />
       }
+      screen="QueuePage"
       body={<QueueBody />}
     />
   );
