@@ -36,8 +36,9 @@ test("the driver is bound to the vehicle of the scanned code and lands on home; 
   // The look-alike was in front of the camera first, long enough to be read.
   expect(takenAfter).toBeGreaterThan((lookAlikeSeconds - 1.5) * 1000);
 
-  // The decoder and its WebAssembly come from the app's own build.
-  expect([...hosts]).toEqual(['127.0.0.1']);
+  // The decoder and its WebAssembly come from the app's own build; home's map tiles from the stand-in.
+  for (const host of hosts) expect(host).toMatch(/^(127\.0\.0\.1|([a-z0-9-]+\.)*localhost)$/);
+  expect([...hosts]).toContain('127.0.0.1');
 
   const sessions = await standIn.control<Array<{ plate: string; driverId: number | null }>>(
     'GET',
