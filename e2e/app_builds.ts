@@ -4,6 +4,9 @@ import { testVehicleQrHost } from './fake_camera';
 
 const appRoot = fileURLToPath(new URL('../driver_app', import.meta.url));
 
+/** Where the builds of the browser tests go; the app's own build is its `app` folder. */
+export const e2eDistRoot = fileURLToPath(new URL('../driver_app/dist-e2e', import.meta.url));
+
 export interface AppBuildSettings {
   readonly backendUrl: string;
   readonly anonKey: string;
