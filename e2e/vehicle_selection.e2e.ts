@@ -9,7 +9,8 @@ import {
   VehicleSelectionPage,
 } from './vehicle_selection_page';
 
-const newUserPhone = '905343334455';
+// A signed-in driver with a profile whom no taxi stand has registered.
+const unregisteredPhone = '905365556677';
 
 const gets = (requests: RecordedRequest[], path: string) =>
   requests.filter((r) => r.method === 'GET' && r.path.startsWith(path));
@@ -108,7 +109,7 @@ test('"Refresh" renews the sign-in and reloads the vehicles; the sign-out ends o
 test('a driver without vehicles sees that he is registered nowhere, with no "OK"', async ({
   page,
 }, testInfo) => {
-  await openSignedIn(page, newUserPhone, '/select/taxi');
+  await openSignedIn(page, unregisteredPhone, '/select/taxi');
   const selection = new VehicleSelectionPage(page);
   await selection.expectShown();
   await expect(page.getByText('Hiçbir durakta kayıtlı değilsiniz', { exact: true })).toBeVisible();
