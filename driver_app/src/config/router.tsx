@@ -29,10 +29,19 @@ const ProfileSetup = lazyScreen(workScreens, (screens) => screens.ProfileSetup);
 const SelectTaxi = lazyScreen(workScreens, (screens) => screens.SelectTaxi);
 const QRScanScreen = lazyScreen(workScreens, (screens) => screens.QRScanScreen);
 
+// The trips tab and its filter page share a chunk; the trip detail, with its map and the route
+// replay, comes in one of its own when a trip is opened.
+const recordsScreens = () => import('./routing/records_screens');
+const Calls = lazyScreen(recordsScreens, (screens) => screens.Calls);
+const FilterPage = lazyScreen(recordsScreens, (screens) => screens.FilterPage);
+const CallDetailPage = lazyScreen(
+  () => import('./routing/trip_detail_screen'),
+  (screens) => screens.CallDetailRoute,
+);
+
 // Screens of these routes come with their own pages; until then each shows its route's name.
 const pendingScreens: ReadonlyArray<readonly [string, string]> = [
   ['/permission/location', 'LocationPermissionPage'],
-  ['/calls', 'Calls'],
   ['/settings', 'Settings'],
   ['/intro/welcome', 'WelcomeView'],
   ['/intro', 'IntroView'],
@@ -43,8 +52,6 @@ const pendingScreens: ReadonlyArray<readonly [string, string]> = [
   ['/support/sss', 'SSS'],
   ['/settings/fast_messages', 'FastMessages'],
   ['/settings/map', 'MapSettings'],
-  ['/filter', 'FilterPage'],
-  ['/call-detail', 'CallDetailPage'],
 ];
 
 export const appRoutes: readonly RouteDefinition[] = [
@@ -70,6 +77,9 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/profile/setup', builder: () => <ScreenLoader screen={ProfileSetup} /> },
   { path: '/select/taxi', builder: () => <ScreenLoader screen={SelectTaxi} /> },
   { path: '/qr/scan', builder: () => <ScreenLoader screen={QRScanScreen} /> },
+  { path: '/calls', builder: () => <ScreenLoader screen={Calls} /> },
+  { path: '/filter', builder: () => <ScreenLoader screen={FilterPage} /> },
+  { path: '/call-detail', builder: () => <ScreenLoader screen={CallDetailPage} /> },
   ...pendingScreens.map(([path, name]) => ({
     path,
     builder: () => <RoutePlaceholder name={name} path={path} />,
