@@ -117,6 +117,39 @@ export interface AppLocalizations {
   readonly zoomOut: string;
   readonly followPosition: string;
   readonly changeVehicle: string;
+
+  // Vehicle selection and profile confirmation
+  readonly back: string;
+  readonly signOut: string;
+  readonly selectVehicle: string;
+  readonly refresh: string;
+  readonly notRegisteredWithAnyStand: string;
+  readonly ok: string;
+  readonly information: string;
+  readonly vehicleOnActiveCall: string;
+  readonly editProfile: string;
+  readonly confirmYourInformation: string;
+  readonly confirm: string;
+
+  // QR scanning
+  readonly flipCamera: string;
+  readonly scanQr: string;
+  readonly taxiNotFound: string;
+  readonly taxiNotFoundMessage: string;
+
+  // Queue
+  readonly notAtStand: string;
+  readonly lineOnBreak: string;
+  readonly onTrip: string;
+  onQueue(position: number): string;
+  readonly emptyStand: string;
+
+  // Chat
+  readonly send: string;
+  readonly startChatting: string;
+  readonly writeMessage: string;
+  readonly announcement: string;
+  readonly messageNotSent: string;
 }
 
 export const AppLocalizationsType = localizationsType<AppLocalizations>('AppLocalizations');
