@@ -69,8 +69,9 @@ test.describe('the first screen loads only its own chunks', () => {
     await page.goto(appUrl());
     await home;
     await routeShown(page, '/home');
-    // Vehicle selection is on screen for a moment while the sign-in's loads run.
-    expect(chunks.filter((name) => !['home', 'map', 'auth'].includes(name))).toEqual([]);
+    // The working screens come together (vehicle selection, on screen for a moment while the
+    // sign-in's loads run, queue and chat), the map library with the first map.
+    expect(chunks.filter((name) => !['home', 'map', 'auth', 'work'].includes(name))).toEqual([]);
   });
 });
 

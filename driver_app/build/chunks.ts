@@ -39,7 +39,6 @@ const folderChunks: ReadonlyArray<readonly [RegExp, string]> = [
   ],
 ];
 
-const mapChunk = 'map';
 const pageFamily = /driver_app[\\/]src[\\/]page[\\/]([^\\/]+)[\\/]/;
 
 /** What several lazily loaded chunks use and the start does not: one chunk rather than one per mix. */
@@ -54,6 +53,13 @@ export const tabsSharedChunk = 'tabs-shared';
  * bundler cuts pieces of it out into chunks of their own, by the later chunks that share them.
  */
 export const startChunk = 'start';
+
+const screenFolders =
+  /driver_app[\\/]src[\\/]page[\\/]|core_library[\\/]src[\\/]common[\\/]screens[\\/]|[\\/]src[\\/](.+[\\/])?map[\\/]/;
+
+function isScreenOrMapFolder(id: string): boolean {
+  return !id.includes('node_modules') && screenFolders.test(id);
+}
 
 /** The chunk a module goes to by its path alone, or null when its users decide. */
 export function chunkByPath(id: string): string | null {
@@ -100,13 +106,14 @@ export function chunkOf(
   known.set(id, null);
   const info = graph.getModuleInfo(id);
   let chunk = chunkByPath(id);
-  // The map adapter's face, which the pages import, goes with them; the library comes on the first map.
-  if (
-    chunk === mapChunk &&
-    !id.includes('node_modules') &&
-    info?.importers.some((i) => chunkByPath(i) !== mapChunk)
-  )
-    chunk = null;
+  // A module of a screen folder or of the map adapter that other chunks' modules import (a hook
+  // of one family that others use, the map's face) goes where its users are, so that they do not
+  // pull its folder's chunk in; library folders keep their library with them.
+  const importedElsewhere = info?.importers.some((importer) => {
+    const theirs = chunkByPath(importer);
+    return theirs !== null && theirs !== chunk;
+  });
+  if (chunk && isScreenOrMapFolder(id) && importedElsewhere) chunk = null;
   if (!chunk && info) {
     const users = info.importers.length > 0 ? info.importers : info.importedIds;
     const chunks = new Set(
