@@ -82,7 +82,9 @@ describe('chunkOf', () => {
     `${app}/core/repository/archive/archive_route_cleaning.ts -> ${app}/util/geodesy/vincenty.ts`,
     `${app}/page/queue/queue_page.tsx -> ${app}/ui/components/layout.tsx`,
     `${app}/config/router.tsx => ${app}/page/home/home.tsx`,
-    `${app}/page/home/home.tsx -> ${app}/core/service/platform/map/map_view.ts`,
+    `${app}/page/home/home.tsx -> ${app}/ui/elements/tile_map.tsx`,
+    `${app}/page/settings/settings.tsx -> ${app}/ui/elements/tile_map.tsx`,
+    `${app}/ui/elements/tile_map.tsx -> ${app}/core/service/platform/map/map_view.ts`,
     `${app}/core/service/platform/map/map_view.ts => ${app}/core/service/platform/map/maplibre_map_view.ts`,
     `${app}/core/service/platform/map/maplibre_map_view.ts -> ${app}/core/service/platform/map/tile_requests.ts`,
     `${app}/core/service/platform/map/maplibre_map_view.ts -> ${npm}/maplibre-gl/dist/maplibre-gl.js`,
@@ -117,7 +119,7 @@ describe('chunkOf', () => {
     [
       'the map adapter’s face goes with the pages that use it',
       `${app}/core/service/platform/map/map_view.ts`,
-      'home',
+      tabsSharedChunk,
     ],
     [
       'the map library side comes on the first map',

@@ -110,7 +110,11 @@ export function chunkOf(
   // of one family that others use, the map's face) goes where its users are, so that they do not
   // pull its folder's chunk in; library folders keep their library with them.
   const importedElsewhere = info?.importers.some((importer) => {
-    const theirs = chunkByPath(importer);
+    if (atStart.has(importer)) return false;
+    // A module only reached by `import()` (a routing list of screens) goes with what it imports.
+    const onlyLazilyReached = (graph.getModuleInfo(importer)?.importers.length ?? 0) === 0;
+    const theirs =
+      chunkByPath(importer) ?? (onlyLazilyReached ? null : chunkOf(importer, graph, atStart, known));
     return theirs !== null && theirs !== chunk;
   });
   if (chunk && isScreenOrMapFolder(id) && importedElsewhere) chunk = null;
