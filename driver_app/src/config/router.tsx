@@ -9,6 +9,7 @@ import { LoadingPage } from '../page/auth/loading_page';
 import { LogoutScreen } from '../page/auth/logout_screen';
 import { RoutePlaceholder } from '../page/auth/route_placeholder';
 import { appRedirect } from './routing/app_redirect';
+import { lazyPage } from './routing/lazy_page';
 import { postLoginFlow } from './routing/post_login_flow';
 import { postLoginHolders } from './routing/post_login_holders';
 
@@ -25,20 +26,17 @@ const pendingScreens: ReadonlyArray<readonly [string, string]> = [
   ['/queue', 'QueuePage'],
   ['/settings', 'Settings'],
   ['/profile/setup', 'ProfileSetup'],
-  ['/intro/welcome', 'WelcomeView'],
-  ['/intro', 'IntroView'],
   ['/settings/edit', 'Edit'],
   ['/support', 'Support'],
-  ['/settings/theme', 'ThemeSettings'],
-  ['/settings/language', 'LanguageSettings'],
   ['/support/sss', 'SSS'],
-  ['/settings/fast_messages', 'FastMessages'],
-  ['/settings/map', 'MapSettings'],
   ['/select/taxi', 'SelectTaxi'],
   ['/qr/scan', 'QRScanScreen'],
   ['/filter', 'FilterPage'],
   ['/call-detail', 'CallDetailPage'],
 ];
+
+const onboardingPages = () => import('./routing/chunks/onboarding_pages');
+const settingsPages = () => import('./routing/chunks/settings_pages');
 
 export const appRoutes: readonly RouteDefinition[] = [
   {
@@ -54,6 +52,12 @@ export const appRoutes: readonly RouteDefinition[] = [
     ),
   },
   { path: '/auth/logout', builder: () => <LogoutScreen /> },
+  { path: '/intro/welcome', builder: lazyPage(onboardingPages, (m) => m.WelcomeView) },
+  { path: '/intro', builder: lazyPage(onboardingPages, (m) => m.IntroView) },
+  { path: '/settings/theme', builder: lazyPage(settingsPages, (m) => m.ThemeSettings) },
+  { path: '/settings/language', builder: lazyPage(settingsPages, (m) => m.LanguageSettings) },
+  { path: '/settings/fast_messages', builder: lazyPage(settingsPages, (m) => m.FastMessages) },
+  { path: '/settings/map', builder: lazyPage(settingsPages, (m) => m.MapSettings) },
   ...pendingScreens.map(([path, name]) => ({
     path,
     builder: () => <RoutePlaceholder name={name} path={path} />,

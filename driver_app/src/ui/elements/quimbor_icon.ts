@@ -16,6 +16,19 @@ const people =
 const gear =
   'M12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6zM19.4 15a1.7 1.7 0 0 0 .3 1.8l.1.1a2 2 0 1 1-2.8 2.8l-.1-.1a1.7 1.7 0 0 0-1.8-.3 1.7 1.7 0 0 0-1 1.5V21a2 2 0 1 1-4 0v-.1a1.7 1.7 0 0 0-1.1-1.5 1.7 1.7 0 0 0-1.8.3l-.1.1a2 2 0 1 1-2.8-2.8l.1-.1a1.7 1.7 0 0 0 .3-1.8 1.7 1.7 0 0 0-1.5-1H3a2 2 0 1 1 0-4h.1a1.7 1.7 0 0 0 1.5-1.1 1.7 1.7 0 0 0-.3-1.8l-.1-.1a2 2 0 1 1 2.8-2.8l.1.1a1.7 1.7 0 0 0 1.8.3H9a1.7 1.7 0 0 0 1-1.5V3a2 2 0 1 1 4 0v.1a1.7 1.7 0 0 0 1 1.5 1.7 1.7 0 0 0 1.8-.3l.1-.1a2 2 0 1 1 2.8 2.8l-.1.1a1.7 1.7 0 0 0-.3 1.8V9a1.7 1.7 0 0 0 1.5 1H21a2 2 0 1 1 0 4h-.1a1.7 1.7 0 0 0-1.5 1z';
 
+// Glyphs of the settings, support and onboarding pages.
+const globe =
+  'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM3 12h18M12 3c2.5 2.7 3.8 5.7 3.8 9s-1.3 6.3-3.8 9c-2.5-2.7-3.8-5.7-3.8-9S9.5 5.7 12 3z';
+const handset = 'M8 2h8a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zM11 18h2';
+const sunRays =
+  'M12 16a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM12 2v2M12 20v2M4.9 4.9l1.4 1.4M17.7 17.7l1.4 1.4M2 12h2M20 12h2M4.9 19.1l1.4-1.4M17.7 6.3l1.4-1.4';
+const foldedMap = 'M9 4 3 6.5v13.5l6-2.5 6 2.5 6-2.5V4l-6 2.5zM9 4v13.5M15 6.5V20';
+const pencil = 'M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16zM13.5 6.5l4 4';
+const leave = 'M10 4H6a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h4M15 16l4-4-4-4M19 12H9';
+const car = 'M5 16V11l2-5h10l2 5v5M3 16h18v3H3zM7 19v2M17 19v2M5 11h14M7.5 14h.01M16.5 14h.01';
+const plateBox =
+  'M3 7h18a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1zM6 10v4M9 10h3v4M15 10h3M15 14h3';
+
 export const QuimborIcon = Object.freeze({
   home: glyph(0xe82b, [{ d: house }]),
   homeFilled: glyph(0xe809, [{ d: house, filled: true }]),
@@ -27,4 +40,15 @@ export const QuimborIcon = Object.freeze({
   queueFilled: glyph(0xe814, [{ d: people }, { d: 'M9 11a3 3 0 1 0 0-6 3 3 0 0 0 0 6z', filled: true }]),
   settings: glyph(0xe82f, [{ d: gear }]),
   settingsFilled: glyph(0xe816, [{ d: gear, filled: true }]),
+  language: glyph(0xe860, [{ d: globe }]),
+  device: glyph(0xe861, [{ d: handset }]),
+  sun: glyph(0xe862, [{ d: sunRays }]),
+  map: glyph(0xe863, [{ d: foldedMap }]),
+  edit: glyph(0xe864, [{ d: pencil }]),
+  signOut: glyph(0xe865, [{ d: leave }]),
+  vehicle: glyph(0xe866, [{ d: car }]),
+  plate: glyph(0xe867, [{ d: plateBox }]),
+  arrowRight: glyph(0xe868, [{ d: 'M5 12h14M13 6l6 6-6 6' }]),
+  arrowDown: glyph(0xe869, [{ d: 'M6 9l6 6 6-6' }]),
+  refresh: glyph(0xe86a, [{ d: 'M20 11a8 8 0 1 0-2.3 5.7M20 4v7h-7' }]),
 });

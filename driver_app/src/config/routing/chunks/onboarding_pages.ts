@@ -1,0 +1,3 @@
+// The pages a driver meets before the working screens, loaded together.
+export { IntroView } from '../../../page/intro/intro_view';
+export { WelcomeView } from '../../../page/intro/welcome_view';
