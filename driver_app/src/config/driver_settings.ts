@@ -17,6 +17,12 @@ export interface DriverSettings {
   readonly testVehicleCode: string;
   /** Base address of the map service (reverse geocoding). */
   readonly mapServiceUrl: string;
+  /** The support page's addresses; an empty one leaves its entry without an action. */
+  readonly support: {
+    readonly email: string;
+    readonly whatsApp: string;
+    readonly dispatchPhone: string;
+  };
 }
 
 function env(name: string): string {
@@ -37,5 +43,10 @@ export function driverSettings(): DriverSettings {
     vehicleQrHost: env('VITE_VEHICLE_QR_HOST'),
     testVehicleCode: env('VITE_TEST_VEHICLE_CODE'),
     mapServiceUrl: env('VITE_MAP_SERVICE_URL'),
+    support: {
+      email: env('VITE_SUPPORT_EMAIL'),
+      whatsApp: env('VITE_SUPPORT_WHATSAPP'),
+      dispatchPhone: env('VITE_DISPATCH_PHONE'),
+    },
   };
 }

@@ -1,13 +1,11 @@
 import { initCore } from '@halvek/core/app/init_core';
 import { handleNotificationTap } from '../core/helper/handle_notification_tap';
 import { SoundsHelper } from '../core/helper/sounds_helper';
-import { LocalBoxStore } from '../core/service/platform/local_box';
+import { generalBoxName, LocalBoxStore } from '../core/service/platform/local_box';
 import { lockPortrait } from '../core/service/platform/screen_orientation';
 import { openTileCacheStore } from '../core/service/platform/tile_cache_store';
 import { pushMessaging } from '../core/service/push/push_messaging_instance';
 import { driverSettings } from './driver_settings';
-
-export const generalBoxName = '_general_c';
 
 /** Push handlers: foreground messages ring, tapped ones navigate. */
 export async function initMessaging(): Promise<void> {

@@ -8,6 +8,7 @@ import { globalNavigatorKey } from '../core/helper/global_navigator_key';
 import { LoadingPage } from '../page/auth/loading_page';
 import { LogoutScreen } from '../page/auth/logout_screen';
 import { RoutePlaceholder } from '../page/auth/route_placeholder';
+import { driverSettings } from './driver_settings';
 import { appRedirect } from './routing/app_redirect';
 import { lazyPage } from './routing/lazy_page';
 import { postLoginFlow } from './routing/post_login_flow';
@@ -27,7 +28,6 @@ const pendingScreens: ReadonlyArray<readonly [string, string]> = [
   ['/settings', 'Settings'],
   ['/profile/setup', 'ProfileSetup'],
   ['/settings/edit', 'Edit'],
-  ['/support', 'Support'],
   ['/support/sss', 'SSS'],
   ['/select/taxi', 'SelectTaxi'],
   ['/qr/scan', 'QRScanScreen'],
@@ -58,6 +58,10 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/settings/language', builder: lazyPage(settingsPages, (m) => m.LanguageSettings) },
   { path: '/settings/fast_messages', builder: lazyPage(settingsPages, (m) => m.FastMessages) },
   { path: '/settings/map', builder: lazyPage(settingsPages, (m) => m.MapSettings) },
+  {
+    path: '/support',
+    builder: lazyPage(settingsPages, (m) => () => <m.Support contacts={driverSettings().support} />),
+  },
   ...pendingScreens.map(([path, name]) => ({
     path,
     builder: () => <RoutePlaceholder name={name} path={path} />,

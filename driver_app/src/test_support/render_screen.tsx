@@ -7,6 +7,7 @@ import { l10nDelegate } from '@halvek/core/l10n/l10n_delegate';
 import type { Locale } from '@halvek/core/l10n/locale';
 import { resolveLocale } from '@halvek/core/l10n/locale_resolution';
 import { Localizations } from '@halvek/core/l10n/localizations';
+import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
 import { LocaleCubit } from '@halvek/core/state/locale_cubit';
 import { NotificationCubit } from '@halvek/core/state/notification_cubit';
 import { AppTheme } from '@halvek/core/ui/theme/app_theme';
@@ -36,6 +37,14 @@ function AppTexts({ device, children }: { device: string; children: ReactNode })
       {children}
     </Localizations>
   );
+}
+
+function hydratedStorageOpen(): boolean {
+  try {
+    return HydratedStorage.instance !== undefined;
+  } catch {
+    return false;
+  }
 }
 
 /** Lets navigations and the renders they start finish (microtasks only, so fake timers may run). */
@@ -73,6 +82,8 @@ export async function renderScreen(
   screen: () => ReactNode,
   options: ScreenOptions = {},
 ): Promise<RenderedScreen> {
+  // The shared holders keep their state in the persisted store; tests that do not open one get a memory store.
+  if (!hydratedStorageOpen()) await HydratedStorage.open(new MemoryHydratedBackend());
   const container = options.container ?? new ServiceContainer();
   if (!container.has(LocaleCubit)) container.value(LocaleCubit, new LocaleCubit());
   if (!container.has(NotificationCubit)) container.value(NotificationCubit, new NotificationCubit());

@@ -273,14 +273,18 @@ describe('AuthRefreshRequested', () => {
     signedIn();
     await bloc.add(new AuthCheckRequested());
     states = [];
-    await bloc.add(new AuthRefreshRequested());
+    const renewed = new AuthRefreshRequested();
+    await bloc.add(renewed);
     expect(states).toEqual([]);
     expect(bloc.accessToken).toBe('access-1');
+    expect(renewed.renewed).toBe(true);
 
     auth.refreshSession.mockResolvedValueOnce(failed(new AuthRetryableFetchError('fetch failed', 0)));
-    await bloc.add(new AuthRefreshRequested());
+    const failedRefresh = new AuthRefreshRequested();
+    await bloc.add(failedRefresh);
     expect(states).toEqual([]);
     expect(warnings()).toEqual(['Token refresh failed: fetch failed']);
+    expect(failedRefresh.renewed).toBe(false);
   });
 
   it('signs in with a refreshed user that changed', async () => {

@@ -71,7 +71,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       guarded(AuthLoading.instance);
       return this.signInAnonymously(guarded);
     });
-    this.on(AuthRefreshRequested, (_event, emit) => this.refresh(this.untilSignOut(emit)));
+    this.on(AuthRefreshRequested, (event, emit) => this.refresh(event, this.untilSignOut(emit)));
     this.on(AuthLogoutRequested, (_event, emit) => this.logout(emit));
     this.on(AuthOtpRequested, (event, emit) => this.requestOtp(event.phone, this.untilSignOut(emit)));
     this.on(AuthOtpVerified, (event, emit) =>
@@ -165,11 +165,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
   }
 
-  private async refresh(emit: Emit): Promise<void> {
+  private async refresh(event: AuthRefreshRequested, emit: Emit): Promise<void> {
     try {
       const data = answer(await this.client.auth.refreshSession());
       const user = data.user ?? (await this.currentSession())?.user;
-      if (data.session && user) emit(new Authenticated(data.session, user));
+      if (data.session && user) {
+        emit(new Authenticated(data.session, user));
+        event.markRenewed();
+      }
     } catch (error) {
       this.log.warning(`Token refresh failed: ${AuthFailure.from(error).message}`);
     }

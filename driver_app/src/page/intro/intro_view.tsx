@@ -5,12 +5,13 @@ import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
 import { Button } from '@halvek/core/ui/widgets/buttons/button';
 import { ButtonSize, ButtonType, ButtonVariant } from '@halvek/core/ui/widgets/buttons/button_style';
 import { Scaffold } from '@halvek/core/ui/widgets/layout/scaffold';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import intro1 from '../../../../assets/images/intro1.svg?url';
 import intro2 from '../../../../assets/images/intro2.svg?url';
 import { OnboardingCubit } from '../../core/state/onboarding_cubit';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalization } from '../../util/extensions/context_accessors';
+import { useIsMounted } from '../../util/extensions/layout';
 import { AnimatedDot } from './animated_dot';
 import styles from './intro.module.css';
 import { ScenePager } from './scene_pager';
@@ -43,17 +44,10 @@ export function IntroView() {
   const router = useRouter();
   const onboarding = useRead(OnboardingCubit);
   const [index, setIndex] = useState(0);
-  const mounted = useRef(false);
+  const isMounted = useIsMounted();
   const shown = scenes(texts);
   const captionStyle = useScreenHeight() < 600 ? theme.textStyles.headingM : theme.textStyles.hero;
   const last = index + 1 === shown.length;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onPressed = () => {
     if (!last) {
@@ -61,7 +55,7 @@ export function IntroView() {
       return;
     }
     onboarding.change();
-    if (mounted.current) void router.go('/auth/login');
+    if (isMounted()) void router.go('/auth/login');
   };
 
   return (

@@ -2,4 +2,5 @@
 export { FastMessages } from '../../../page/settings/fast_messages';
 export { LanguageSettings } from '../../../page/settings/language_settings';
 export { MapSettings } from '../../../page/settings/map_settings';
+export { Support } from '../../../page/settings/support/support';
 export { ThemeSettings } from '../../../page/settings/theme_settings';
