@@ -16,8 +16,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   });
   const app = await serveApp(`${distRoot}/app`);
   const badFlavor = await serveApp(`${distRoot}/bad-flavor`);
+  backend.allowOrigin(app.url);
+  backend.allowOrigin(badFlavor.url);
   process.env.E2E_BACKEND_URL = backend.url;
   process.env.E2E_ANON_KEY = backend.anonKey;
+  process.env.E2E_CONTROL_TOKEN = backend.controlToken;
   process.env.E2E_APP_URL = app.url;
   process.env.E2E_BAD_FLAVOR_APP_URL = badFlavor.url;
   return async () => {

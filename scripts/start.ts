@@ -2,14 +2,14 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { printBanner } from '@halvek/local-backend/cli/banner';
-import { startLocalBackend } from '@halvek/local-backend/server';
+import { startDeveloperBackend } from '@halvek/local-backend/cli/developer_backend';
 import { createServer } from 'vite';
 
 const appRoot = fileURLToPath(new URL('../driver_app', import.meta.url));
 
-const backend = await startLocalBackend({
+// The stand-in as strict as the service (its sign-in limits too), its control token for the dispatcher.
+const { backend, stop: stopBackend } = await startDeveloperBackend({
   port: Number(process.env.LOCAL_BACKEND_PORT ?? 54321),
-  control: true,
   quiet: true,
 });
 
@@ -35,12 +35,18 @@ const server = await createServer({
 });
 await server.listen();
 const appUrl = server.resolvedUrls?.local[0] ?? '';
+// The stand-in answers browsers of the app's own origin only (by either loopback name).
+for (const url of server.resolvedUrls?.local ?? []) {
+  const origin = new URL(url).origin;
+  backend.allowOrigin(origin);
+  backend.allowOrigin(origin.replace('//127.0.0.1:', '//localhost:'));
+}
 printBanner(backend);
 console.log(`\nDriver app: ${appUrl}\n`);
 
 const stop = async () => {
   await server.close();
-  await backend.close();
+  await stopBackend();
   process.exit(0);
 };
 process.on('SIGINT', stop);

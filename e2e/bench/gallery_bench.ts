@@ -65,6 +65,7 @@ export async function galleryBench(): Promise<void> {
   const outDir = `${tmpdir()}/driver-gallery-bench-dist`;
   await buildApp({ backendUrl: backend.url, anonKey: backend.anonKey, outDir });
   const app = await serveApp(outDir);
+  backend.allowOrigin(app.url);
   const floor = await serveFloor();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
   try {

@@ -14,6 +14,7 @@ export async function signInBench(): Promise<void> {
   const outDir = `${tmpdir()}/driver-bench-sign-in`;
   await buildApp({ backendUrl: backend.url, anonKey: backend.anonKey, outDir });
   const app = await serveApp(outDir);
+  backend.allowOrigin(app.url);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
   const screen: number[] = [];
   const verify: number[] = [];

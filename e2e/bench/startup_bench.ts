@@ -42,6 +42,7 @@ export async function startupBench(): Promise<void> {
   const outDir = `${tmpdir()}/driver-bench-dist`;
   await buildApp({ backendUrl: backend.url, anonKey: backend.anonKey, outDir });
   const app = await serveApp(outDir);
+  backend.allowOrigin(app.url);
   const floor = await serveFloor();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
   try {

@@ -1,8 +1,9 @@
 /**
  * Position-post throughput and change-feed fan-out latency of the local backend, next to a bare
- * Node HTTP/WebSocket echo measured in the same run. Loopback only, bounded in time.
+ * Node HTTP/WebSocket echo measured in the same run; then the app's session read with 10,000 and
+ * 100,000 stored position fixes beside the same read with none. Loopback only, bounded in time.
  *
- *   npx tsx local_backend/bench/throughput.ts [--seconds 5] [--drivers 200] [--subscribers 20] [--json]
+ *   npx tsx local_backend/bench/throughput.ts [--seconds 5] [--drivers 200] [--subscribers 20] [--reads 400] [--json]
  */
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -26,6 +27,8 @@ const SECONDS = Math.min(option('seconds', 5), MAX_SECONDS);
 const DRIVERS = option('drivers', 200);
 const SUBSCRIBERS = Math.min(option('subscribers', 20), DRIVERS);
 const JSON_OUTPUT = process.argv.includes('--json');
+const SESSION_READS = option('reads', 400);
+const STORED_FIXES = [0, 10_000, 100_000];
 
 interface Figures {
   postsPerSecond: number;
@@ -42,8 +45,8 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] as number;
 }
 
-/** A fleet of vehicles, one driver each, in one HQ; phones 90530000xxxx. */
-function fleetFixture(size: number): SeedFixture {
+/** A fleet of vehicles, one driver each, in one HQ; phones 90530000xxxx; `fixes` position rows spread over them. */
+function fleetFixture(size: number, fixes = 0): SeedFixture {
   const base = defaultFixture();
   const plates = Array.from({ length: size }, (_, i) => `34 BN ${String(i + 1).padStart(3, '0')}`);
   const phone = (i: number) => `90530000${String(i).padStart(4, '0')}`;
@@ -65,6 +68,13 @@ function fleetFixture(size: number): SeedFixture {
         taxi: plate,
       })),
       'taximeter.sessions': plates.map((plate, i) => ({ id: i + 1, plate, hqId: 1 })),
+      'taximeter.gpses': Array.from({ length: fixes }, (_, i) => ({
+        id: i + 1,
+        plate: plates[i % size],
+        latitude: 40.99 + (i % 1000) * 1e-6,
+        longitude: 29.02,
+        time: new Date(Date.parse(`${base.anchorDay}T06:00:00Z`) + i * 1000).toISOString(),
+      })),
     },
   };
 }
@@ -295,8 +305,71 @@ async function measureBare(): Promise<Figures> {
   }
 }
 
+/** Signs driver `i` of the fleet in through the sign-in endpoints and gives his access token. */
+async function signInFleetDriver(
+  backend: Awaited<ReturnType<typeof startLocalBackend>>,
+  i: number,
+): Promise<string> {
+  const headers = { apikey: backend.anonKey, 'Content-Type': 'application/json', 'X-JWT-AUD': 'driver' };
+  const phone = `90530000${String(i).padStart(4, '0')}`;
+  await json(
+    await fetch(`${backend.url}/auth/v1/otp`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ phone: `+${phone}` }),
+    }),
+  );
+  const session = (await json(
+    await fetch(`${backend.url}/auth/v1/verify`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ phone: `+${phone}`, token: backend.control.lastOtp(phone), type: 'sms' }),
+    }),
+  )) as { access_token: string };
+  return session.access_token;
+}
+
+/** Latency of the app's session read (its vehicle's session with the last position) at a history length. */
+async function measureSessionRead(fixes: number): Promise<{ p50: number; p99: number }> {
+  const backend = await startLocalBackend({ port: 0, host: HOST, quiet: true });
+  try {
+    backend.control.seed(fleetFixture(DRIVERS, fixes));
+    const token = await signInFleetDriver(backend, 0);
+    const headers = {
+      apikey: backend.anonKey,
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      'X-JWT-AUD': 'driver',
+    };
+    const [held] = (await json(
+      await fetch(`${backend.url}/rest/v1/rpc/plate_select`, {
+        method: 'POST',
+        headers: { ...headers, 'Content-Profile': 'vemo' },
+        body: JSON.stringify({ p_driver_id: 1 }),
+      }),
+    )) as [{ plate: string; latitude: number | null }];
+    if (fixes > 0 && held.latitude === null) throw new Error('the session shows no position');
+    const read = `${backend.url}/rest/v1/latest_session_gpses?select=*&plate=eq.${encodeURIComponent(held.plate)}&limit=1`;
+    const latencies: number[] = [];
+    for (let i = 0; i < SESSION_READS + 50; i++) {
+      const started = performance.now();
+      const res = await fetch(read, { headers: { ...headers, 'Accept-Profile': 'taximeter' } });
+      await res.arrayBuffer();
+      if (res.status !== 200) throw new Error(`session read answered ${res.status}`);
+      // The first reads warm the process up.
+      if (i >= 50) latencies.push(performance.now() - started);
+    }
+    latencies.sort((a, b) => a - b);
+    return { p50: percentile(latencies, 50), p99: percentile(latencies, 99) };
+  } finally {
+    await backend.close();
+  }
+}
+
 const stand = await measureBackend();
 const bare = await measureBare();
+const sessionReads: { fixes: number; p50: number; p99: number }[] = [];
+for (const fixes of STORED_FIXES) sessionReads.push({ fixes, ...(await measureSessionRead(fixes)) });
 const ratio = (a: number, b: number) => (b > 0 ? a / b : Number.NaN);
 const rows: [string, number, number, number][] = [
   [
@@ -312,7 +385,14 @@ const rows: [string, number, number, number][] = [
 ];
 if (JSON_OUTPUT) {
   console.log(
-    JSON.stringify({ seconds: SECONDS, drivers: DRIVERS, subscribers: SUBSCRIBERS, standIn: stand, bare }),
+    JSON.stringify({
+      seconds: SECONDS,
+      drivers: DRIVERS,
+      subscribers: SUBSCRIBERS,
+      standIn: stand,
+      bare,
+      sessionReads,
+    }),
   );
 } else {
   console.log(
@@ -329,5 +409,17 @@ if (JSON_OUTPUT) {
   console.log(
     `failed posts: stand-in ${stand.failedPosts}, bare ${bare.failedPosts}; deliveries: stand-in ${stand.deliveries}, bare ${bare.deliveries}`,
   );
+  const floor = sessionReads[0] as { p50: number; p99: number };
+  console.log(
+    `\nsession read (${SESSION_READS} reads, ${DRIVERS} vehicles), beside the read with no stored fix`,
+  );
+  console.log(
+    `${'stored fixes'.padEnd(28)}${'p50 (ms)'.padStart(12)}${'p99 (ms)'.padStart(12)}${'ratio'.padStart(9)}`,
+  );
+  for (const { fixes, p50, p99 } of sessionReads) {
+    console.log(
+      `${String(fixes).padEnd(28)}${p50.toFixed(2).padStart(12)}${p99.toFixed(2).padStart(12)}${ratio(p50, floor.p50).toFixed(2).padStart(9)}`,
+    );
+  }
 }
 process.exit(0);

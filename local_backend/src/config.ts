@@ -11,6 +11,9 @@ export const DEFAULT_PORT = 54321;
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
 
+/** Audiences access tokens are issued for: the service's default, and the driver app's (X-JWT-AUD). */
+export const DEFAULT_AUDIENCES: readonly string[] = ['authenticated', 'driver'];
+
 /** Fixed claims of the anonymous key, so that the key text only depends on the secret. */
 const ANON_KEY_CLAIMS = { iss: 'localdev', role: 'anon', iat: 1767225600, exp: 2082758400 };
 

@@ -1,10 +1,20 @@
+import { request } from 'node:http';
 import type { LocalBackend } from './server';
-import { createTestClient, MEHMET_PHONE, signedInClient, startTestBackend } from './testing/test_clients';
+import { MAX_TELEMETRY_BYTES } from './services/telemetry_collector';
+import {
+  controlFetch,
+  createTestClient,
+  MEHMET_PHONE,
+  signedInClient,
+  startTestBackend,
+} from './testing/test_clients';
 
 let backend: LocalBackend;
 
+const APP_ORIGIN = 'http://127.0.0.1:5173';
+
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startTestBackend({ corsOrigins: [APP_ORIGIN] });
 });
 
 afterAll(async () => {
@@ -15,7 +25,7 @@ beforeEach(() => {
   backend.control.reset();
 });
 
-const control = (path: string, init: RequestInit = {}) => fetch(`${backend.url}/__control${path}`, init);
+const control = (path: string, init: RequestInit = {}) => controlFetch(backend, path, init);
 
 describe('recorded requests', () => {
   it('records every request of the client with its headers lower-cased, for checks like the audience header', async () => {
@@ -33,27 +43,110 @@ describe('recorded requests', () => {
     ]);
     for (const request of recorded) {
       expect(request.headers['x-jwt-aud']).toBe('driver');
-      expect(request.headers.apikey).toBe(backend.anonKey);
+      expect(request.headers.apikey).toBe('[anon key]');
       expect(request.headers['x-client-info']).toMatch(/^supabase-js/);
     }
     expect(recorded[2]?.headers['accept-profile']).toBe('vemo');
+    expect(recorded[2]?.headers.authorization).toBe('Bearer [access token]');
     await control('/requests', { method: 'DELETE' });
     expect(await (await control('/requests')).json()).toEqual([]);
   });
 });
 
+/** A control request with headers fetch would not send as given (Host). */
+function rawControl(path: string, headers: Record<string, string>, method = 'GET'): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${backend.url}/__control${path}`, { method, headers }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('error', reject);
+    req.end(method === 'GET' ? undefined : '{}');
+  });
+}
+
 describe('control API', () => {
+  // "RUN" stands for the run's control token.
+  it.each([
+    ['no token', {}, 'GET', 401],
+    ['a wrong token', { 'X-Control-Token': 'guessed' }, 'GET', 401],
+    [
+      'a text/plain post, which a page sends without asking first',
+      { 'X-Control-Token': 'RUN', 'Content-Type': 'text/plain' },
+      'POST',
+      415,
+    ],
+    [
+      'a form post',
+      { 'X-Control-Token': 'RUN', 'Content-Type': 'application/x-www-form-urlencoded' },
+      'POST',
+      415,
+    ],
+    ['a post without a content type', { 'X-Control-Token': 'RUN' }, 'POST', 415],
+    [
+      'another host name, as after DNS rebinding',
+      { 'X-Control-Token': 'RUN', Host: 'evil.example:80' },
+      'GET',
+      403,
+    ],
+    [
+      'a host name that only begins like this machine',
+      { 'X-Control-Token': 'RUN', Host: 'localhost.evil.example' },
+      'GET',
+      403,
+    ],
+  ])('refuses a request with %s', async (_name, headers, method, status) => {
+    const sent = Object.fromEntries(
+      Object.entries(headers).map(([name, value]) => [name, value === 'RUN' ? backend.controlToken : value]),
+    );
+    expect(await rawControl(method === 'GET' ? '/status' : '/reset', sent, method)).toBe(status);
+  });
+
+  it('answers the machine itself by any of its names, with the token', async () => {
+    for (const host of [`127.0.0.1:${backend.port}`, `localhost:${backend.port}`, `[::1]:${backend.port}`]) {
+      expect(await rawControl('/status', { Host: host, 'X-Control-Token': backend.controlToken }), host).toBe(
+        200,
+      );
+    }
+  });
+
+  it('never answers a browser page: no CORS headers, not even for the app', async () => {
+    const res = await control('/status', { headers: { Origin: APP_ORIGIN } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    const preflight = await fetch(`${backend.url}/__control/reset`, {
+      method: 'OPTIONS',
+      headers: { Origin: APP_ORIGIN, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('records codes, tokens and keys by their kind only', async () => {
+    const client = await signedInClient(backend, MEHMET_PHONE);
+    const session = (await client.auth.getSession()).data.session;
+    await client.auth.refreshSession();
+    const recorded = backend.control.requests();
+    const text = JSON.stringify(recorded);
+    for (const secret of [session?.access_token, session?.refresh_token, backend.anonKey]) {
+      expect(text).not.toContain(secret);
+    }
+    const verify = recorded.find((r) => r.path === '/auth/v1/verify');
+    expect(JSON.parse(verify?.body ?? '{}')).toMatchObject({
+      phone: `+${MEHMET_PHONE}`,
+      token: '[one-time code]',
+      type: 'sms',
+    });
+    const refresh = recorded.find((r) => r.path.startsWith('/auth/v1/token'));
+    expect(JSON.parse(refresh?.body ?? '{}')).toEqual({ refresh_token: '[refresh token]' });
+  });
+
   it('plays the stand side over HTTP', async () => {
     await createTestClient(backend).auth.signInWithOtp({ phone: `+${MEHMET_PHONE}` });
     const otp = await (await control(`/otp?phone=%2B${MEHMET_PHONE}`)).json();
     expect(otp).toEqual({ phone: `+${MEHMET_PHONE}`, code: backend.control.lastOtp(MEHMET_PHONE) });
 
     const post = (path: string, body: unknown) =>
-      control(path, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
+      control(path, { method: 'POST', body: JSON.stringify(body) });
     const offered = await (await post('/calls/offer', { plate: '34ABC123', name: 'Ali' })).json();
     expect(offered).toMatchObject({ plate: '34 ABC 123', state: 'negotiating', name: 'Ali', hqId: 1 });
     expect(await (await post('/calls/cancel', { callId: offered.id })).json()).toMatchObject({
@@ -83,13 +176,13 @@ describe('browser access and side services', () => {
     const res = await fetch(`${backend.url}/rest/v1/gpses`, {
       method: 'OPTIONS',
       headers: {
-        Origin: 'http://localhost:5173',
+        Origin: APP_ORIGIN,
         'Access-Control-Request-Method': 'POST',
         'Access-Control-Request-Headers': 'apikey,authorization,content-profile,prefer,x-jwt-aud',
       },
     });
     expect(res.status).toBe(204);
-    expect(res.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(res.headers.get('access-control-allow-origin')).toBe(APP_ORIGIN);
     const allowed = res.headers.get('access-control-allow-headers') ?? '';
     for (const name of [
       'apikey',
@@ -103,11 +196,20 @@ describe('browser access and side services', () => {
       expect(allowed).toContain(name);
     }
     expect(res.headers.get('access-control-expose-headers')).toContain('content-range');
-    const foreign = await fetch(`${backend.url}/rest/v1/gpses`, {
+    // Only the app's own origins: another page on this machine gets no CORS answer either.
+    for (const origin of ['https://elsewhere.example', 'http://localhost:8080', 'http://127.0.0.1:9999']) {
+      const foreign = await fetch(`${backend.url}/rest/v1/gpses`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin },
+      });
+      expect(foreign.headers.get('access-control-allow-origin'), origin).toBeNull();
+    }
+    backend.allowOrigin('http://localhost:8080');
+    const added = await fetch(`${backend.url}/rest/v1/gpses`, {
       method: 'OPTIONS',
-      headers: { Origin: 'https://elsewhere.example' },
+      headers: { Origin: 'http://localhost:8080' },
     });
-    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+    expect(added.headers.get('access-control-allow-origin')).toBe('http://localhost:8080');
   });
 
   it('geocodes a point for a signed-in driver only', async () => {
@@ -155,5 +257,17 @@ describe('browser access and side services', () => {
       body: { events: [{ name: 'log_warning' }] },
     });
     expect(batches[0]?.headers['x-app-type']).toBe('driver');
+  });
+
+  it('keeps no more telemetry than its bound however much arrives', async () => {
+    const big = JSON.stringify({ events: [{ name: 'x'.repeat(4 * 1024 * 1024) }] });
+    for (let i = 0; i < 8; i++) {
+      const res = await fetch(`${backend.url}/collect/abc123?batch=${i}`, { method: 'POST', body: big });
+      expect(res.status).toBe(202);
+    }
+    const kept = backend.control.telemetry();
+    expect(kept.length).toBeLessThan(8);
+    expect(kept.length * big.length).toBeLessThanOrEqual(MAX_TELEMETRY_BYTES);
+    expect(kept.at(-1)?.path).toBe('/collect/abc123?batch=7');
   });
 });

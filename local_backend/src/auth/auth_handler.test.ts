@@ -1,5 +1,8 @@
+import { DEFAULT_JWT_SECRET } from '../config';
 import type { LocalBackend } from '../server';
 import {
+  AYSE_PHONE,
+  controlFetch,
   createTestClient,
   MEHMET_ID,
   MEHMET_PHONE,
@@ -7,6 +10,7 @@ import {
   signIn,
   startTestBackend,
 } from '../testing/test_clients';
+import { signJwt } from './jwt';
 
 let backend: LocalBackend;
 
@@ -165,5 +169,133 @@ describe('token lifetime', () => {
     await client.schema('vemo').rpc('driver_exit', { p_driver_id: 101 });
     const left = await client.auth.refreshSession();
     expect(claims(left.data.session?.access_token).app_metadata).not.toHaveProperty('current_plate');
+  });
+});
+
+describe('limits on sign-in codes, as the service answers them', () => {
+  it('makes a phone wait between codes and tells the client in the service error shape', async () => {
+    backend.control.changeSignInLimits('service', {});
+    const client = createTestClient(backend);
+    expect((await client.auth.signInWithOtp({ phone: `+${MEHMET_PHONE}` })).error).toBeNull();
+    const again = await client.auth.signInWithOtp({ phone: `+${MEHMET_PHONE}` });
+    expect(again.error).toMatchObject({ status: 429, code: 'over_sms_send_rate_limit' });
+    expect(again.error?.message).toMatch(
+      /^For security purposes, you can only request this after \d+ seconds\.$/,
+    );
+    // Another phone is not held up, and a reset brings back the start's limits.
+    expect((await client.auth.signInWithOtp({ phone: `+${AYSE_PHONE}` })).error).toBeNull();
+    backend.control.reset();
+    await signIn(client, backend, MEHMET_PHONE);
+    expect((await client.auth.signInWithOtp({ phone: `+${MEHMET_PHONE}` })).error).toBeNull();
+  });
+
+  it('kills a code after the allowed wrong tries and limits verifications per phone', async () => {
+    backend.control.changeSignInLimits(undefined, {
+      maxWrongTries: 2,
+      verifyRate: { count: 4, windowSeconds: 300 },
+    });
+    const client = createTestClient(backend);
+    const verify = (token: string) =>
+      client.auth.verifyOtp({ phone: `+${MEHMET_PHONE}`, token, type: 'sms' });
+    await client.auth.signInWithOtp({ phone: `+${MEHMET_PHONE}` });
+    const code = backend.control.lastOtp(MEHMET_PHONE) ?? '';
+    const wrong = code === '000000' ? '111111' : '000000';
+    expect((await verify(wrong)).error?.code).toBe('otp_expired');
+    expect((await verify(wrong)).error?.code).toBe('otp_expired');
+    expect((await verify(code)).error).toMatchObject({ status: 403, code: 'otp_expired' });
+    expect(backend.control.lastOtp(MEHMET_PHONE)).toBeNull();
+    expect((await verify(code)).error).toMatchObject({ status: 403, code: 'otp_expired' });
+    expect((await verify(code)).error).toMatchObject({ status: 429, code: 'over_request_rate_limit' });
+  });
+
+  it('are read and set through the control API, by preset or value', async () => {
+    const limits = (init?: RequestInit) => controlFetch(backend, '/auth/limits', init);
+    expect(await (await limits()).json()).toEqual({
+      sendIntervalSeconds: 0,
+      maxWrongTries: 5,
+      verifyRate: null,
+    });
+    const set = await limits({
+      method: 'POST',
+      body: JSON.stringify({ preset: 'service', maxWrongTries: 3 }),
+    });
+    expect(await set.json()).toEqual({
+      sendIntervalSeconds: 60,
+      maxWrongTries: 3,
+      verifyRate: { count: 30, windowSeconds: 300 },
+    });
+    for (const bad of [
+      { preset: 'constructor' },
+      { maxWrongTries: 0 },
+      { verifyRate: { count: 1 } },
+      { nope: 1 },
+    ]) {
+      expect((await limits({ method: 'POST', body: JSON.stringify(bad) })).status, JSON.stringify(bad)).toBe(
+        400,
+      );
+    }
+  });
+
+  it('links the driver record to the user when the code is verified, not when it is sent', async () => {
+    const phone = '905355556677';
+    const driverRow = () => backend.control.rows('vemo', 'drivers').find((d) => d.phone === phone);
+    const client = createTestClient(backend);
+    await client.auth.signInWithOtp({ phone: `+${phone}` });
+    expect(driverRow()?.userId).toBeNull();
+    const code = backend.control.lastOtp(phone) ?? '';
+    const verified = await client.auth.verifyOtp({ phone: `+${phone}`, token: code, type: 'sms' });
+    expect(driverRow()?.userId).toBe(verified.data.user?.id);
+  });
+});
+
+describe('token checks', () => {
+  const forged = (claims: Record<string, unknown>) =>
+    signJwt(
+      {
+        sub: MEHMET_ID,
+        role: 'authenticated',
+        session_id: 'x',
+        iat: Math.floor(Date.now() / 1000),
+        ...claims,
+      },
+      DEFAULT_JWT_SECRET,
+    );
+  const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
+
+  it('issues no token for an audience the service does not serve', async () => {
+    const res = await post('/otp', { phone: `+${MEHMET_PHONE}` }, { 'X-JWT-AUD': 'service_role' });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toMatchObject({ code: 'validation_failed' });
+  });
+
+  it.each([
+    ['an audience the service does not issue', { aud: 'admin', exp: inAnHour() }],
+    ['no audience', { exp: inAnHour() }],
+    ['no expiry', { aud: 'driver' }],
+  ])('refuses a well-signed token with %s on every surface', async (_name, claims) => {
+    const token = forged(claims);
+    const rest = await fetch(`${backend.url}/rest/v1/hqs`, {
+      headers: { apikey: backend.anonKey, Authorization: `Bearer ${token}`, 'Accept-Profile': 'vemo' },
+    });
+    expect(rest.status).toBe(401);
+    const user = await fetch(`${backend.url}/auth/v1/user`, {
+      headers: { apikey: backend.anonKey, Authorization: `Bearer ${token}` },
+    });
+    expect(user.status).toBe(403);
+    const geocode = await fetch(`${backend.url}/maps/geocode/40.98/29.02`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(geocode.status).toBe(401);
+  });
+
+  it('answers two refreshes with one token by one new token, as a client refreshing twice at once', async () => {
+    const client = createTestClient(backend);
+    await signIn(client, backend, MEHMET_PHONE);
+    const refreshToken = (await client.auth.getSession()).data.session?.refresh_token;
+    const grant = () => post('/token?grant_type=refresh_token', { refresh_token: refreshToken });
+    const [a, b] = await Promise.all([grant(), grant()]);
+    const [first, second] = [await a.json(), await b.json()];
+    expect(first.refresh_token).toBe(second.refresh_token);
+    expect(first.refresh_token).not.toBe(refreshToken);
   });
 });

@@ -1,10 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Faults } from '../faults/faults';
 import { apiKeyOf, checkApiKey } from '../http/gateway';
-import { bearerToken, header, parseJson, sendEmpty, sendJson } from '../http/http_util';
+import { bearerToken, header, sendEmpty, sendJson } from '../http/http_util';
+import { parseJson } from '../http/json_input';
 import { AuthError, type AuthService } from './auth_service';
 
-const API_VERSION = { 'X-Supabase-Api-Version': '2024-01-01' };
-const DEFAULT_AUDIENCE = 'authenticated';
+/** The version header every sign-in answer carries. */
+export const API_VERSION = { 'X-Supabase-Api-Version': '2024-01-01' };
 
 function fail(res: ServerResponse, error: AuthError): void {
   sendJson(res, error.status, { code: error.code, error_code: error.code, msg: error.message }, API_VERSION);
@@ -26,7 +28,10 @@ function bodyObject(body: Buffer): Record<string, unknown> {
 
 /** Sign-in endpoints at /auth/v1: phone codes, sessions, the user and sign-out. */
 export class AuthHandler {
-  constructor(private readonly auth: AuthService) {}
+  constructor(
+    private readonly auth: AuthService,
+    private readonly faults: Pick<Faults, 'refreshFault'>,
+  ) {}
 
   handle(req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer): void {
     const keyError = checkApiKey(this.auth, apiKeyOf(req, url));
@@ -48,19 +53,20 @@ export class AuthHandler {
   private route(req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer): void {
     const method = (req.method ?? 'GET').toUpperCase();
     const path = url.pathname.replace(/^\/auth\/v1/, '');
-    const audience = header(req, 'x-jwt-aud') || DEFAULT_AUDIENCE;
+    const audience = () => this.auth.audienceFor(header(req, 'x-jwt-aud'));
     const key = `${method} ${path}`;
     switch (key) {
       case 'POST /otp': {
         const input = bodyObject(body);
-        this.auth.sendOtp(input.phone, input.create_user !== false, audience);
+        this.auth.sendOtp(input.phone, input.create_user !== false, audience());
         sendJson(res, 200, {}, API_VERSION);
         return;
       }
       case 'POST /verify': {
         const input = bodyObject(body);
-        const user = this.auth.verifyOtp(input.phone, input.token, input.type, audience);
-        sendJson(res, 200, this.auth.startSession(user, audience), API_VERSION);
+        const aud = audience();
+        const user = this.auth.verifyOtp(input.phone, input.token, input.type, aud);
+        sendJson(res, 200, this.auth.startSession(user, aud), API_VERSION);
         return;
       }
       case 'POST /token': {
@@ -68,6 +74,19 @@ export class AuthHandler {
           throw new AuthError(400, 'unsupported_grant_type', 'Unsupported grant type');
         }
         const input = bodyObject(body);
+        const fault = this.faults.refreshFault();
+        if (fault?.kind === 'refuse')
+          throw new AuthError(
+            400,
+            'refresh_token_not_found',
+            'Invalid Refresh Token: Refresh Token Not Found',
+          );
+        if (fault?.kind === 'fail')
+          throw new AuthError(
+            fault.status,
+            'unexpected_failure',
+            'injected fault: the service is unavailable',
+          );
         sendJson(res, 200, this.auth.refresh(input.refresh_token), API_VERSION);
         return;
       }
@@ -101,8 +120,9 @@ export class AuthHandler {
             'Only anonymous sign-up is enabled; use a phone code to sign in',
           );
         }
-        const user = this.auth.signUpAnonymously(audience, input.data);
-        sendJson(res, 200, this.auth.startSession(user, audience), API_VERSION);
+        const aud = audience();
+        const user = this.auth.signUpAnonymously(aud, input.data);
+        sendJson(res, 200, this.auth.startSession(user, aud), API_VERSION);
         return;
       }
       default:

@@ -1,5 +1,7 @@
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { type JwtCheck, type JwtClaims, signJwt, verifyJwt } from './jwt';
+import { PhoneThrottle } from './phone_throttle';
+import type { SignInLimits } from './sign_in_limits';
 
 export interface AuthUser {
   id: string;
@@ -26,13 +28,16 @@ interface AuthSession {
   id: string;
   userId: string;
   aud: string;
-  /** Refresh tokens of the session; a rotated one stays usable for a short reuse window. */
+  /** The one refresh token of the session that rotates; every earlier one is in `refreshTokens`. */
+  current: string;
+  /** Every refresh token of the session (one family), with the time it was rotated. */
   refreshTokens: Map<string, { revokedAt: number | null }>;
 }
 
 interface PendingCode {
   code: string;
   expiresAt: number;
+  wrongTries: number;
 }
 
 export class AuthError extends Error {
@@ -51,8 +56,11 @@ export interface OtpSent {
 }
 
 const OTP_LIFETIME_MS = 5 * 60 * 1000;
-/** A refresh token already rotated may be sent again this long (parallel refreshes of one client). */
-const REFRESH_REUSE_MS = 10 * 1000;
+/**
+ * A refresh token already rotated may be sent again this long (parallel refreshes of one client)
+ * and gets the session's current token back; later, its reuse revokes the whole family.
+ */
+export const REFRESH_REUSE_MS = 10 * 1000;
 
 export function normalizePhone(input: unknown): string | null {
   if (typeof input !== 'string') return null;
@@ -64,7 +72,13 @@ export interface AuthServiceOptions {
   secret: string;
   issuer: string;
   tokenTtlSeconds: number;
-  onUserCreated?: (user: AuthUser) => void;
+  /** The audiences tokens are issued for; the first is the one without an X-JWT-AUD header. */
+  audiences: readonly string[];
+  signInLimits: SignInLimits;
+  /** Runs once a phone's code was verified: the phone is the user's from then on. */
+  onPhoneConfirmed?: (user: AuthUser) => void;
+  /** Milliseconds since the epoch; injectable so that waits can be tested without waiting. */
+  now?: () => number;
 }
 
 /** Phone one-time-code sign-in with real HS256 access tokens and rotating refresh tokens. */
@@ -74,18 +88,45 @@ export class AuthService {
   private sessions = new Map<string, AuthSession>();
   private refreshIndex = new Map<string, string>();
   private readonly otpListeners = new Set<(sent: OtpSent) => void>();
+  private readonly throttle: PhoneThrottle;
+  private readonly now: () => number;
   private expiredBefore = 0;
   tokenTtlSeconds: number;
+  signInLimits: SignInLimits;
 
   constructor(private readonly options: AuthServiceOptions) {
     this.tokenTtlSeconds = options.tokenTtlSeconds;
+    this.signInLimits = options.signInLimits;
+    this.now = options.now ?? Date.now;
+    this.throttle = new PhoneThrottle(this.now);
   }
 
+  /** The token lifetime the server was started with. */
+  get startTokenTtlSeconds(): number {
+    return this.options.tokenTtlSeconds;
+  }
+
+  get audiences(): readonly string[] {
+    return this.options.audiences;
+  }
+
+  /** The audience a sign-in asks for (its X-JWT-AUD header), if the service issues tokens for it. */
+  audienceFor(requested: string | undefined): string {
+    if (requested === undefined || requested === '') return this.options.audiences[0] ?? 'authenticated';
+    if (!this.options.audiences.includes(requested))
+      throw new AuthError(400, 'validation_failed', `Unsupported audience "${requested}"`);
+    return requested;
+  }
+
+  /** Back to the seed users and the start's settings: no codes, sessions or throttling left. */
   reset(seedUsers: readonly SeedUser[]): void {
     this.users = new Map();
     this.codes = new Map();
     this.sessions = new Map();
     this.refreshIndex = new Map();
+    this.throttle.clear();
+    this.tokenTtlSeconds = this.options.tokenTtlSeconds;
+    this.signInLimits = this.options.signInLimits;
     for (const seed of seedUsers) {
       const now = new Date().toISOString();
       this.users.set(seed.id, {
@@ -121,8 +162,17 @@ export class AuthService {
       if (!createUser) throw new AuthError(422, 'otp_disabled', 'Signups not allowed for otp');
       this.createUser({ phone, aud, isAnonymous: false });
     }
+    const wait = this.throttle.secondsBeforeNextCode(phone, this.signInLimits);
+    if (wait > 0) {
+      throw new AuthError(
+        429,
+        'over_sms_send_rate_limit',
+        `For security purposes, you can only request this after ${wait} seconds.`,
+      );
+    }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    this.codes.set(phone, { code, expiresAt: Date.now() + OTP_LIFETIME_MS });
+    this.codes.set(phone, { code, expiresAt: this.now() + OTP_LIFETIME_MS, wrongTries: 0 });
+    this.throttle.codeSent(phone);
     for (const listener of [...this.otpListeners]) listener({ phone, code });
   }
 
@@ -133,16 +183,17 @@ export class AuthService {
     if (type !== 'sms' && type !== 'phone_change') {
       throw new AuthError(400, 'validation_failed', 'Verify requires a verification type');
     }
+    if (!this.throttle.verification(phone, this.signInLimits))
+      throw new AuthError(429, 'over_request_rate_limit', 'Request rate limit reached');
     const pending = this.codes.get(phone);
     const user = this.userByPhone(phone);
-    if (
-      !pending ||
-      !user ||
-      pending.expiresAt < Date.now() ||
-      typeof token !== 'string' ||
-      token !== pending.code
-    ) {
-      throw new AuthError(403, 'otp_expired', 'Token has expired or is invalid');
+    const invalid = () => new AuthError(403, 'otp_expired', 'Token has expired or is invalid');
+    if (!pending || !user || pending.expiresAt < this.now()) throw invalid();
+    if (typeof token !== 'string' || token !== pending.code) {
+      // Each wrong guess counts; at the limit the code is dead, so guessing cannot walk the code space.
+      pending.wrongTries++;
+      if (pending.wrongTries >= this.signInLimits.maxWrongTries) this.codes.delete(phone);
+      throw invalid();
     }
     this.codes.delete(phone);
     const now = new Date().toISOString();
@@ -151,6 +202,7 @@ export class AuthService {
     // The audience follows the app that signs in (its X-JWT-AUD header).
     user.aud = aud;
     user.updatedAt = now;
+    this.options.onPhoneConfirmed?.(user);
     return user;
   }
 
@@ -166,27 +218,38 @@ export class AuthService {
 
   /** Starts a sign-in session and returns the service's session object. */
   startSession(user: AuthUser, aud: string): Record<string, unknown> {
-    const session: AuthSession = { id: randomUUID(), userId: user.id, aud, refreshTokens: new Map() };
+    const session: AuthSession = {
+      id: randomUUID(),
+      userId: user.id,
+      aud,
+      current: '',
+      refreshTokens: new Map(),
+    };
     this.sessions.set(session.id, session);
-    return this.issue(user, session);
+    return this.issue(user, session, this.newRefreshToken(session));
   }
 
+  /**
+   * Rotates the session's current refresh token. A rotated one sent again within the reuse window
+   * gets the current one back (no second branch); sent later, it revokes the whole session.
+   */
   refresh(refreshToken: unknown): Record<string, unknown> {
+    const notFound = () =>
+      new AuthError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
     const sessionId = typeof refreshToken === 'string' ? this.refreshIndex.get(refreshToken) : undefined;
     const session = sessionId ? this.sessions.get(sessionId) : undefined;
     const entry =
       session && typeof refreshToken === 'string' ? session.refreshTokens.get(refreshToken) : undefined;
-    if (!session || !entry) {
-      throw new AuthError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
-    }
-    if (entry.revokedAt !== null && Date.now() - entry.revokedAt > REFRESH_REUSE_MS) {
-      throw new AuthError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
-    }
-    entry.revokedAt ??= Date.now();
+    if (!session || !entry) throw notFound();
     const user = this.users.get(session.userId);
-    if (!user)
-      throw new AuthError(400, 'refresh_token_not_found', 'Invalid Refresh Token: Refresh Token Not Found');
-    return this.issue(user, session);
+    if (!user) throw notFound();
+    if (entry.revokedAt === null) {
+      entry.revokedAt = this.now();
+      return this.issue(user, session, this.newRefreshToken(session));
+    }
+    if (this.now() - entry.revokedAt <= REFRESH_REUSE_MS) return this.issue(user, session, session.current);
+    this.endSession(session);
+    throw new AuthError(400, 'refresh_token_already_used', 'Invalid Refresh Token: Already Used');
   }
 
   /** The user behind a valid access token whose sign-in session still exists. */
@@ -199,7 +262,9 @@ export class AuthService {
         'bad_jwt',
         check.reason === 'expired'
           ? 'invalid JWT: token is expired'
-          : 'invalid JWT: unable to parse or verify signature',
+          : check.reason === 'claims'
+            ? `invalid JWT: ${check.message}`
+            : 'invalid JWT: unable to parse or verify signature',
       );
     }
     const sub = check.claims.sub;
@@ -230,10 +295,8 @@ export class AuthService {
     for (const session of [...this.sessions.values()]) {
       if (session.userId !== userId) continue;
       const thisOne = session.id === sessionId;
-      if (scope === 'global' || (scope === 'local' && thisOne) || (scope === 'others' && !thisOne)) {
-        for (const token of session.refreshTokens.keys()) this.refreshIndex.delete(token);
-        this.sessions.delete(session.id);
-      }
+      if (scope === 'global' || (scope === 'local' && thisOne) || (scope === 'others' && !thisOne))
+        this.endSession(session);
     }
   }
 
@@ -247,12 +310,21 @@ export class AuthService {
 
   /** Every access token issued until now counts as expired; refresh tokens stay valid. */
   expireIssuedTokens(): void {
-    this.expiredBefore = Math.floor(Date.now() / 1000);
+    this.expiredBefore = Math.floor(this.now() / 1000);
   }
 
   verify(token: string): JwtCheck {
-    const check = verifyJwt(token, this.options.secret);
+    const check = verifyJwt(token, this.options.secret, this.now() / 1000);
     if (!check.ok) return check;
+    const aud = check.claims.aud;
+    const audiences = Array.isArray(aud) ? aud : aud === undefined ? [] : [aud];
+    // Only the anonymous key goes without an audience; any audience must be one the service issues.
+    if (
+      (audiences.length === 0 && check.claims.role !== 'anon') ||
+      audiences.some((a) => typeof a !== 'string' || !this.options.audiences.includes(a))
+    ) {
+      return { ok: false, reason: 'claims', message: 'JWT audience is not one this service issues' };
+    }
     const iat = check.claims.iat;
     if (check.claims.role !== 'anon' && typeof iat === 'number' && iat <= this.expiredBefore) {
       return { ok: false, reason: 'expired', message: 'JWT expired' };
@@ -323,12 +395,24 @@ export class AuthService {
       updatedAt: now,
     };
     this.users.set(user.id, user);
-    this.options.onUserCreated?.(user);
     return user;
   }
 
-  private issue(user: AuthUser, session: AuthSession): Record<string, unknown> {
-    const nowSeconds = Math.floor(Date.now() / 1000);
+  private newRefreshToken(session: AuthSession): string {
+    const token = randomBytes(16).toString('base64url');
+    session.refreshTokens.set(token, { revokedAt: null });
+    session.current = token;
+    this.refreshIndex.set(token, session.id);
+    return token;
+  }
+
+  private endSession(session: AuthSession): void {
+    for (const token of session.refreshTokens.keys()) this.refreshIndex.delete(token);
+    this.sessions.delete(session.id);
+  }
+
+  private issue(user: AuthUser, session: AuthSession, refreshToken: string): Record<string, unknown> {
+    const nowSeconds = Math.floor(this.now() / 1000);
     // A token issued in the same second as an expiry call must not count as expired.
     const iat = Math.max(nowSeconds, this.expiredBefore + 1);
     const exp = iat + this.tokenTtlSeconds;
@@ -348,9 +432,6 @@ export class AuthService {
       session_id: session.id,
       is_anonymous: user.isAnonymous,
     };
-    const refreshToken = randomBytes(16).toString('base64url');
-    session.refreshTokens.set(refreshToken, { revokedAt: null });
-    this.refreshIndex.set(refreshToken, session.id);
     return {
       access_token: signJwt(claims, this.options.secret),
       token_type: 'bearer',

@@ -4,7 +4,7 @@ export type JwtClaims = Record<string, unknown>;
 
 export type JwtCheck =
   | { ok: true; claims: JwtClaims }
-  | { ok: false; reason: 'malformed' | 'signature' | 'expired'; message: string };
+  | { ok: false; reason: 'malformed' | 'signature' | 'expired' | 'claims'; message: string };
 
 const HEADER = base64url(Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })));
 
@@ -22,7 +22,10 @@ export function signJwt(claims: JwtClaims, secret: string): string {
   return `${data}.${sign(data, secret)}`;
 }
 
-/** Checks signature and expiry; `nowSeconds` is injectable so expiry can be tested without waiting. */
+/**
+ * Checks signature and expiry; a token without an expiry is refused, as it would never end.
+ * `nowSeconds` is injectable so expiry can be tested without waiting.
+ */
 export function verifyJwt(token: string, secret: string, nowSeconds = Date.now() / 1000): JwtCheck {
   const parts = token.split('.');
   if (parts.length !== 3) return { ok: false, reason: 'malformed', message: 'JWT malformed' };
@@ -51,7 +54,10 @@ export function verifyJwt(token: string, secret: string, nowSeconds = Date.now()
     return { ok: false, reason: 'signature', message: 'JWSInvalidSignature' };
   }
   const exp = (claims as JwtClaims).exp;
-  if (typeof exp === 'number' && exp <= nowSeconds) {
+  if (typeof exp !== 'number' || !Number.isFinite(exp)) {
+    return { ok: false, reason: 'claims', message: 'JWT has no expiry (exp claim)' };
+  }
+  if (exp <= nowSeconds) {
     return { ok: false, reason: 'expired', message: 'JWT expired' };
   }
   return { ok: true, claims: claims as JwtClaims };

@@ -6,6 +6,8 @@ export function printBanner(backend: LocalBackend): void {
   console.log(`Local backend: ${backend.url}`);
   console.log(`Anonymous key: ${backend.anonKey}`);
   console.log(`Control API:   ${backend.url}/__control/ (npm run dispatch -- --help)`);
+  // The developer's own key to the control API; the dispatcher also finds it in local_backend/.run/.
+  console.log(`Control token: ${backend.controlToken} (header X-Control-Token)`);
   console.log('Sign-in phones:');
   for (const { phone, who } of status.signInPhones) console.log(`  +${phone}  ${who}`);
   console.log('Vehicles (plate, QR code):');

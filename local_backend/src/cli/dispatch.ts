@@ -1,4 +1,7 @@
 import { DEFAULT_HOST, DEFAULT_PORT } from '../config';
+import { readControlToken } from './control_token_file';
+import { breakEnd, integer, need, pairs, split, UsageError } from './dispatch_args';
+import { faultBody, limitsBody } from './fault_flags';
 
 interface Command {
   usage: string;
@@ -6,17 +9,29 @@ interface Command {
   run(args: string[], options: Map<string, string>): Promise<unknown>;
 }
 
-class UsageError extends Error {}
-
 const base =
   process.env.LOCAL_BACKEND_URL ?? `http://${DEFAULT_HOST}:${process.env.LOCAL_BACKEND_PORT || DEFAULT_PORT}`;
 
+/** --token, else LOCAL_BACKEND_CONTROL_TOKEN, else the token file the stand-in on that port wrote. */
+let controlToken: string | null = process.env.LOCAL_BACKEND_CONTROL_TOKEN || null;
+
+function tokenForRun(): string {
+  controlToken ??= readControlToken(Number(new URL(base).port || 80));
+  if (controlToken === null)
+    throw new Error(
+      `no control token for ${base}: start it with npm start, or pass --token (printed by npm start) or LOCAL_BACKEND_CONTROL_TOKEN`,
+    );
+  return controlToken;
+}
+
 async function call(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown> {
   let res: Response;
+  const headers: Record<string, string> = { 'X-Control-Token': tokenForRun() };
+  if (method !== 'GET') headers['Content-Type'] = 'application/json';
   try {
     res = await fetch(`${base}/__control${path}`, {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      headers,
       body: body === undefined ? undefined : JSON.stringify(body),
     });
   } catch (error) {
@@ -28,42 +43,6 @@ async function call(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unkn
   return value;
 }
 
-function need(args: string[], index: number, name: string): string {
-  const value = args[index];
-  if (value === undefined || value === '') throw new UsageError(`missing ${name}`);
-  return value;
-}
-
-function integer(text: string, name: string): number {
-  const n = Number(text);
-  if (!Number.isInteger(n)) throw new UsageError(`${name} must be an integer, got "${text}"`);
-  return n;
-}
-
-/** key=value pairs; numbers, true/false and null are read as such. */
-function pairs(args: string[]): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const arg of args) {
-    const eq = arg.indexOf('=');
-    if (eq <= 0) throw new UsageError(`expected key=value, got "${arg}"`);
-    const text = arg.slice(eq + 1);
-    let value: unknown = text;
-    if (text === 'null') value = null;
-    else if (text === 'true' || text === 'false') value = text === 'true';
-    else if (text !== '' && Number.isFinite(Number(text))) value = Number(text);
-    out[arg.slice(0, eq)] = value;
-  }
-  return out;
-}
-
-/** "none" clears, "15m" is that many minutes from now, anything else is taken as a time stamp. */
-function breakEnd(text: string): string | null {
-  if (text === 'none') return null;
-  const minutes = /^(\d+)m$/.exec(text);
-  if (minutes) return new Date(Date.now() + Number(minutes[1]) * 60_000).toISOString();
-  return text;
-}
-
 const COMMANDS: Record<string, Command> = {
   status: {
     usage: 'status',
@@ -72,7 +51,7 @@ const COMMANDS: Record<string, Command> = {
   },
   reset: {
     usage: 'reset',
-    help: 'back to the seed fixture (users, codes and records too)',
+    help: 'back to the seed fixture (users, codes and records too); faults off, the start limits and token lifetime',
     run: () => call('POST', '/reset'),
   },
   otp: {
@@ -173,6 +152,44 @@ const COMMANDS: Record<string, Command> = {
     help: 'cut every realtime socket (clients reconnect)',
     run: () => call('POST', '/sockets/drop'),
   },
+  faults: {
+    usage:
+      'faults [--clear] [--path PREFIX | --pattern REGEXP] [--error-rate R] [--error-status 5xx] [--stall-rate R --stall-ms MS] [--no-http] [--refuse-writes schema.table,...|none] [--refresh refuse|fail|none] [--refresh-status 5xx] [--drop-sockets-every SECONDS|none] [--drop-sockets-now] [--expire-tokens-now] [--token-ttl SECONDS]',
+    help: [
+      'inject faults (all off at start and after reset); without flags shows them. Flags name what changes:',
+      '  --path/--pattern      which HTTP paths the rule covers (a prefix, or a regular expression); neither: all',
+      '  --error-rate R        share (0..1) of covered requests answered with --error-status (default 503;',
+      '                        the client library retries reads answered 503 by itself, sign-in any 5xx)',
+      '  --stall-rate R        share (0..1) of covered requests held --stall-ms before being served',
+      '                        (one rule per call: it replaces the rules; --no-http removes them)',
+      '  --refuse-writes T     REST writes to these tables get the permission error (42501)',
+      '  --refresh refuse      refresh-token grants answered as an invalid refresh token (400)',
+      '  --refresh fail        refresh-token grants fail with --refresh-status (default 503)',
+      '  --drop-sockets-every  cut every realtime socket each N seconds; --drop-sockets-now cuts them once',
+      '  --expire-tokens-now   every access token issued so far counts as expired',
+      '  --token-ttl S         lifetime of access tokens issued from now on (back to the start value on reset)',
+      '  --clear               everything off, the start token lifetime back',
+    ].join('\n      '),
+    run: (_args, o) => {
+      if (o.has('clear')) return call('DELETE', '/faults');
+      const body = faultBody(o);
+      return Object.keys(body).length === 0 ? call('GET', '/faults') : call('POST', '/faults', body);
+    },
+  },
+  'sign-in-limits': {
+    usage: 'sign-in-limits [service|test] [--interval SECONDS] [--tries N] [--verify COUNT/SECONDS|none]',
+    help: [
+      'the limits on codes per phone; without arguments shows them. "service": as the hosted service',
+      '(npm start runs so), "test": no waits (the tests\' default); then single values: seconds between',
+      'two codes, wrong guesses that kill a code, verifications allowed per window (back on reset)',
+    ].join('\n      '),
+    run: (args, o) => {
+      const body = limitsBody(args[0], o);
+      return Object.keys(body).length === 0
+        ? call('GET', '/auth/limits')
+        : call('POST', '/auth/limits', body);
+    },
+  },
   requests: {
     usage: 'requests [--clear]',
     help: 'the HTTP requests recorded so far',
@@ -197,31 +214,13 @@ const COMMANDS: Record<string, Command> = {
 function help(): string {
   const lines = Object.values(COMMANDS).flatMap((c) => [`  ${c.usage}`, `      ${c.help}`]);
   return [
-    'npm run dispatch -- <command> [arguments]',
+    'npm run dispatch -- <command> [arguments] [--token TOKEN]',
     `Plays the stand's side against the local backend at ${base} (LOCAL_BACKEND_URL or LOCAL_BACKEND_PORT to change).`,
+    'The control token is the one npm start prints: found in local_backend/.run/ for a stand-in started there,',
+    'else given with --token or LOCAL_BACKEND_CONTROL_TOKEN.',
     '',
     ...lines,
   ].join('\n');
-}
-
-function split(argv: string[]): { args: string[]; options: Map<string, string> } {
-  const args: string[] = [];
-  const options = new Map<string, string>();
-  for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i] as string;
-    if (!arg.startsWith('--')) {
-      args.push(arg);
-      continue;
-    }
-    const next = argv[i + 1];
-    if (next !== undefined && !next.startsWith('--')) {
-      options.set(arg.slice(2), next);
-      i++;
-    } else {
-      options.set(arg.slice(2), '');
-    }
-  }
-  return { args, options };
 }
 
 const [name, ...rest] = process.argv.slice(2);
@@ -234,6 +233,9 @@ if (name === undefined || name === '--help' || name === '-h' || name === 'help')
     process.exitCode = 2;
   } else {
     const { args, options } = split(rest);
+    const token = options.get('token');
+    options.delete('token');
+    if (token) controlToken = token;
     try {
       console.log(JSON.stringify(await command.run(args, options), null, 2));
     } catch (error) {

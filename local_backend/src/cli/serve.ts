@@ -1,6 +1,6 @@
 import { DEFAULT_PORT } from '../config';
-import { startLocalBackend } from '../server';
 import { printBanner } from './banner';
+import { startDeveloperBackend } from './developer_backend';
 
 function portFromEnv(): number {
   const text = process.env.LOCAL_BACKEND_PORT;
@@ -13,11 +13,21 @@ function portFromEnv(): number {
   return port;
 }
 
-const backend = await startLocalBackend({ port: portFromEnv(), control: true });
+/** The app's origins: a comma-separated LOCAL_BACKEND_CORS_ORIGINS, else the Vite dev server's. */
+function originsFromEnv(): string[] {
+  const text = process.env.LOCAL_BACKEND_CORS_ORIGINS;
+  if (text === undefined || text.trim() === '') return ['http://localhost:5173', 'http://127.0.0.1:5173'];
+  return text
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '');
+}
+
+const { backend, stop } = await startDeveloperBackend({ port: portFromEnv(), corsOrigins: originsFromEnv() });
 printBanner(backend);
 
-const stop = () => {
-  void backend.close().then(() => process.exit(0));
+const exit = () => {
+  void stop().then(() => process.exit(0));
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+process.on('SIGINT', exit);
+process.on('SIGTERM', exit);

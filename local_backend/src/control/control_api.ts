@@ -1,8 +1,16 @@
 import type { AuthService, OtpSent } from '../auth/auth_service';
+import {
+  changedSignInLimits,
+  SERVICE_SIGN_IN_LIMITS,
+  type SignInLimits,
+  TEST_SIGN_IN_LIMITS,
+} from '../auth/sign_in_limits';
 import type { Database } from '../db/database';
 import { plateKey } from '../db/plates';
 import { CALL_STATES } from '../db/schema';
 import type { Row } from '../db/types';
+import type { FaultSettings } from '../faults/fault_settings';
+import type { Faults } from '../faults/faults';
 import type { RecordedRequest, RequestLog } from '../http/request_log';
 import type { RealtimeServer } from '../realtime/realtime_server';
 import { loadSeed } from '../seed/load_seed';
@@ -37,6 +45,18 @@ export interface QueueEntryInput {
   createdAt?: string;
   updatedAt?: string;
 }
+
+/** The injected faults with the token lifetime, which the fault switches also change. */
+export type FaultState = FaultSettings & { tokenTtlSeconds: number };
+
+/** Named sets of sign-in limits the control surface accepts in place of single values. */
+const SIGN_IN_LIMIT_PRESETS: Record<string, SignInLimits> = {
+  service: SERVICE_SIGN_IN_LIMITS,
+  test: TEST_SIGN_IN_LIMITS,
+};
+
+/** Fault switches that act once instead of staying set. */
+const FAULT_ACTIONS = ['dropSocketsNow', 'expireTokensNow', 'tokenTtlSeconds'];
 
 export interface WriteInput {
   schema: string;
@@ -83,6 +103,7 @@ export class ControlApi {
       realtime: RealtimeServer;
       requestLog: RequestLog;
       telemetry: TelemetryCollector;
+      faults: Faults;
     },
   ) {}
 
@@ -90,12 +111,16 @@ export class ControlApi {
     return this.fixture;
   }
 
-  /** Back to the default fixture: data, users, codes, recorded requests and telemetry. Sockets stay. */
+  /**
+   * Back to the default fixture: data, users, codes, recorded requests and telemetry, and the
+   * start's sign-in limits and token lifetime, with every injected fault off. Sockets stay.
+   */
   reset(): void {
     this.seed(defaultFixture());
   }
 
   seed(fixture: SeedFixture): void {
+    this.deps.faults.clear();
     loadSeed(this.deps, fixture);
     this.fixture = fixture;
     this.deps.requestLog.clear();
@@ -250,6 +275,62 @@ export class ControlApi {
 
   dropSockets(): number {
     return this.deps.realtime.dropAll();
+  }
+
+  faults(): FaultState {
+    return { ...this.deps.faults.settings(), tokenTtlSeconds: this.deps.auth.tokenTtlSeconds };
+  }
+
+  /**
+   * Changes the fault settings `input` names, then runs the one-off switches it sets: drop every
+   * socket now, expire every token issued so far, give new tokens another lifetime.
+   */
+  changeFaults(input: Record<string, unknown>): FaultState & { dropped?: number } {
+    const settings = Object.fromEntries(
+      Object.entries(input).filter(([key]) => !FAULT_ACTIONS.includes(key)),
+    );
+    const ttl = input.tokenTtlSeconds;
+    if (ttl !== undefined && (typeof ttl !== 'number' || !Number.isInteger(ttl) || ttl < 1))
+      throw new ControlError('tokenTtlSeconds must be a positive integer');
+    try {
+      this.deps.faults.change(settings);
+    } catch (error) {
+      if (error instanceof RangeError) throw new ControlError(error.message);
+      throw error;
+    }
+    if (typeof ttl === 'number') this.setTokenTtl(ttl);
+    if (input.expireTokensNow === true) this.expireTokens();
+    const dropped = input.dropSocketsNow === true ? this.dropSockets() : undefined;
+    return { ...this.faults(), ...(dropped === undefined ? {} : { dropped }) };
+  }
+
+  /** Every injected fault off and the start's token lifetime back; data stays. */
+  clearFaults(): FaultState {
+    this.deps.faults.clear();
+    this.deps.auth.tokenTtlSeconds = this.deps.auth.startTokenTtlSeconds;
+    return this.faults();
+  }
+
+  signInLimits(): SignInLimits {
+    return structuredClone(this.deps.auth.signInLimits);
+  }
+
+  /** Sets the limits from a preset ("service" or "test") and then the single values given. */
+  changeSignInLimits(preset: string | undefined, values: Record<string, unknown>): SignInLimits {
+    let base = this.deps.auth.signInLimits;
+    if (preset !== undefined) {
+      const named = Object.hasOwn(SIGN_IN_LIMIT_PRESETS, preset) ? SIGN_IN_LIMIT_PRESETS[preset] : undefined;
+      if (!named)
+        throw new ControlError(`preset must be one of ${Object.keys(SIGN_IN_LIMIT_PRESETS).join(', ')}`);
+      base = named;
+    }
+    try {
+      this.deps.auth.signInLimits = changedSignInLimits(base, values);
+    } catch (error) {
+      if (error instanceof RangeError) throw new ControlError(error.message);
+      throw error;
+    }
+    return this.signInLimits();
   }
 
   /** An event of the vehicle's own side on its channel; known session fields are stored as well. */

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { DbError } from '../db/db_error';
-import { parseJson, sendJson } from '../http/http_util';
+import { sendJson } from '../http/http_util';
+import { parseJson } from '../http/json_input';
 import { isSeedFixture } from '../seed/seed_fixture';
 import { type ControlApi, ControlError, type VehicleEvent, type WriteInput } from './control_api';
 
@@ -75,6 +76,15 @@ export const CONTROL_ROUTES: Record<string, Route> = {
     ),
   }),
   'POST /write': (c, body) => c.write(body as unknown as WriteInput),
+  'GET /faults': (c) => c.faults(),
+  'POST /faults': (c, body) => c.changeFaults(body),
+  'DELETE /faults': (c) => c.clearFaults(),
+  'GET /auth/limits': (c) => c.signInLimits(),
+  'POST /auth/limits': (c, body) => {
+    const { preset, ...values } = body;
+    if (preset !== undefined && typeof preset !== 'string') throw new ControlError('preset must be text');
+    return c.changeSignInLimits(preset, values);
+  },
 };
 
 export function handleControl(

@@ -76,6 +76,16 @@ export class AccessContext {
     return key !== '' && this.heldPlates.has(key);
   }
 
+  /** Whether this one of the user's driver records holds the vehicle's session. */
+  driverHoldsPlate(driverId: unknown, plate: unknown): boolean {
+    const key = plateKey(plate);
+    return (
+      this.ownsDriverId(driverId) &&
+      key !== '' &&
+      this.db.rows('taximeter', 'sessions').some((s) => s.driverId === driverId && plateKey(s.plate) === key)
+    );
+  }
+
   private compute(): Derived {
     if (this.derived && this.derived.version === this.db.accessVersion) return this.derived;
     const driverRows =

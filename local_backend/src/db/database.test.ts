@@ -1,5 +1,6 @@
 import { Database } from './database';
 import { DbError } from './db_error';
+import { LATEST_FIX } from './latest_fixes';
 import { TABLES, VIEWS } from './schema';
 import type { ChangeEvent } from './types';
 
@@ -57,5 +58,38 @@ describe('tables', () => {
     const current = db.rows('vemo', 'hq_plates')[0] as typeof a;
     expect(() => db.update('vemo', 'hq_plates', current, { plate: '34 B 2' })).toThrow(DbError);
     expect(() => db.update('vemo', 'hq_plates', current, { id: 2 })).toThrow(DbError);
+  });
+});
+
+describe('the latest position of each vehicle', () => {
+  const fix = (plate: string, time: string, latitude: number) => ({ plate, time, latitude, longitude: 29 });
+
+  it('follows every write by time, not by the order rows arrive, before and after its first use', () => {
+    const { db } = fresh();
+    db.insert('taximeter', 'gpses', fix('34 ABC 123', '2026-03-05T10:00:00Z', 1));
+    const latest = () => db.index(LATEST_FIX).latest('34abc123')?.latitude;
+    expect(latest()).toBe(1);
+    const newest = db.insert('taximeter', 'gpses', fix('34 ABC 123', '2026-03-05T10:02:00Z', 2));
+    db.insert('taximeter', 'gpses', fix('34 ABC 123', '2026-03-05T10:01:00Z', 3));
+    db.insert('taximeter', 'gpses', fix('34 KDK 42', '2026-03-05T11:00:00Z', 9));
+    expect(latest()).toBe(2);
+    const moved = db.update('taximeter', 'gpses', newest, { time: '2026-03-05T09:00:00Z' });
+    expect(latest()).toBe(3);
+    db.update('taximeter', 'gpses', moved, { time: '2026-03-05T12:00:00Z' });
+    expect(latest()).toBe(2);
+    db.delete('taximeter', 'gpses', db.index(LATEST_FIX).latest('34 ABC 123') as never);
+    expect(latest()).toBe(3);
+    db.clear();
+    expect(latest()).toBeUndefined();
+  });
+
+  it('gives the session view the newest fix of the session plate', () => {
+    const { db } = fresh();
+    db.insert('taximeter', 'sessions', { plate: '34 ABC 123', hqId: 1 });
+    db.insert('taximeter', 'gpses', fix('34 ABC 123', '2026-03-05T10:05:00Z', 5));
+    db.insert('taximeter', 'gpses', fix('34ABC123', '2026-03-05T10:04:00Z', 4));
+    expect(db.rows('taximeter', 'latest_session_gpses')).toMatchObject([
+      { plate: '34 ABC 123', latitude: 5, lastGPSAt: '2026-03-05T10:05:00+00:00' },
+    ]);
   });
 });

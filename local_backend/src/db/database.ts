@@ -1,4 +1,5 @@
 import { DbError } from './db_error';
+import type { IndexDef, RowIndex } from './row_index';
 import type { ChangeEvent, Row, TableDef, ViewDef } from './types';
 import { coerce, nowTimestamp } from './values';
 
@@ -8,6 +9,7 @@ interface TableStore {
   /** Rows by primary key, so inserts into large tables (positions) stay cheap. */
   byKey: Map<unknown, Row>;
   nextId: number;
+  indexes: Map<IndexDef<RowIndex>, RowIndex>;
 }
 
 export interface WriteOptions {
@@ -30,7 +32,13 @@ export class Database {
 
   constructor(tables: readonly TableDef[], views: readonly ViewDef[]) {
     for (const def of tables) {
-      this.stores.set(`${def.schema}.${def.name}`, { def, rows: [], byKey: new Map(), nextId: 1 });
+      this.stores.set(`${def.schema}.${def.name}`, {
+        def,
+        rows: [],
+        byKey: new Map(),
+        nextId: 1,
+        indexes: new Map(),
+      });
     }
     for (const def of views) this.views.set(`${def.schema}.${def.name}`, def);
   }
@@ -63,6 +71,18 @@ export class Database {
     return view ? view.rows(this) : [];
   }
 
+  /** The index of this kind on its table, built from the rows on first use and kept up to date. */
+  index<T extends RowIndex>(def: IndexDef<T>): T {
+    const store = this.store(def.schema, def.table);
+    let index = store.indexes.get(def) as T | undefined;
+    if (!index) {
+      index = def.create();
+      for (const row of store.rows) index.add(row);
+      store.indexes.set(def, index);
+    }
+    return index;
+  }
+
   find(schema: string, name: string, predicate: (row: Row) => boolean): Row | undefined {
     return this.rows(schema, name).find(predicate);
   }
@@ -77,6 +97,7 @@ export class Database {
       store.rows = [];
       store.byKey = new Map();
       store.nextId = 1;
+      for (const rowIndex of store.indexes.values()) rowIndex.clear();
     }
     this.version++;
   }
@@ -101,6 +122,7 @@ export class Database {
     const stored = Object.freeze(row);
     store.rows.push(stored);
     store.byKey.set(stored[def.primaryKey], stored);
+    for (const rowIndex of store.indexes.values()) rowIndex.add(stored);
     this.emit(def, 'INSERT', stored, null, options);
     return stored;
   }
@@ -125,6 +147,10 @@ export class Database {
     store.rows[index] = stored;
     store.byKey.delete(current[def.primaryKey]);
     store.byKey.set(stored[def.primaryKey], stored);
+    for (const rowIndex of store.indexes.values()) {
+      rowIndex.remove(current, store.rows);
+      rowIndex.add(stored);
+    }
     this.emit(def, 'UPDATE', stored, current, options);
     return stored;
   }
@@ -135,6 +161,7 @@ export class Database {
     if (index < 0) return;
     store.rows.splice(index, 1);
     store.byKey.delete(current[store.def.primaryKey]);
+    for (const rowIndex of store.indexes.values()) rowIndex.remove(current, store.rows);
     this.emit(store.def, 'DELETE', null, current, options);
   }
 

@@ -1,5 +1,12 @@
+import {
+  DRIVER_CALL_COLUMNS,
+  driverMayChangeCall,
+  driverMayInsertCall,
+  SELF_STARTED_CALL_COLUMNS,
+} from './call_rules';
 import type { Database } from './database';
 import { DbError } from './db_error';
+import { LATEST_FIX } from './latest_fixes';
 import { plateKey } from './plates';
 import type { ColumnDef, PgType, Row, TableDef, ViewDef } from './types';
 import { nowTimestamp } from './values';
@@ -180,9 +187,12 @@ const calls: TableDef = {
   beforeUpdate: checkCallState,
   policy: {
     select: (row, ctx) => ctx.inHq(row.hqId),
-    insert: (row, ctx) => ctx.inHq(row.hqId) && ctx.ownsDriverId(row.driverId) && ctx.holdsPlate(row.plate),
+    insert: (row, ctx) => ctx.inHq(row.hqId) && driverMayInsertCall(row, ctx),
     update: (row, ctx) => ctx.inHq(row.hqId) && ctx.ownsDriverId(row.driverId),
     check: (row, ctx) => ctx.inHq(row.hqId) && (row.driverId === null || ctx.ownsDriverId(row.driverId)),
+    writableColumns: DRIVER_CALL_COLUMNS,
+    insertableColumns: SELF_STARTED_CALL_COLUMNS,
+    transition: (before, after) => driverMayChangeCall(before, after),
   },
 };
 
@@ -201,10 +211,11 @@ const messages: TableDef = {
   ],
   primaryKey: 'id',
   identity: 'id',
+  // A driver's message shows the name of his own record, whatever the client wrote; the stand's names its HQ.
   beforeInsert: (row, db) => {
-    if (row.name !== null || row.sender === null) return;
+    if (row.sender === null) return;
     const driver = db.find('vemo', 'drivers', (d) => d.userId === row.sender && d.hqId === row.hqId);
-    if (driver && typeof driver.name === 'string') row.name = driver.name;
+    row.name = typeof driver?.name === 'string' ? driver.name : null;
   },
   policy: {
     select: (row, ctx) =>
@@ -389,17 +400,7 @@ const viewDriverPlates: ViewDef = {
 
 /** The session row of a plate with its HQ name and its last position, as the vehicle session view shows it. */
 export function sessionWithPosition(db: Database, session: Row): Row {
-  let last: Row | undefined;
-  let lastTime = Number.NEGATIVE_INFINITY;
-  const key = plateKey(session.plate);
-  for (const fix of db.rows('taximeter', 'gpses')) {
-    if (plateKey(fix.plate) !== key) continue;
-    const time = Date.parse(String(fix.time));
-    if (time >= lastTime) {
-      lastTime = time;
-      last = fix;
-    }
-  }
+  const last = db.index(LATEST_FIX).latest(session.plate);
   return {
     plate: session.plate,
     hqId: session.hqId,

@@ -34,6 +34,10 @@ export interface Policy {
   delete?: (row: Row, ctx: AccessContext) => boolean;
   /** Columns a signed-in client may write; all when absent. */
   writableColumns?: readonly string[];
+  /** Columns a signed-in client may give on insert; all when absent. */
+  insertableColumns?: readonly string[];
+  /** Whether an update may turn `before` into `after` (a rule on the change, beyond both rows). */
+  transition?: (before: Row, after: Row, ctx: AccessContext) => boolean;
 }
 
 export interface TableDef {

@@ -21,20 +21,10 @@ const ALLOWED_HEADERS = [
 
 const EXPOSED_HEADERS = 'content-range, x-supabase-api-version';
 
-/** Origins of the app on this machine: the dev server, the preview build and the Android web view. */
-function loopbackOrigin(origin: string): boolean {
-  try {
-    const { hostname, protocol } = new URL(origin);
-    const loopback = hostname === 'localhost' || hostname === '127.0.0.1' || hostname === '[::1]';
-    return loopback && ['http:', 'https:', 'capacitor:'].includes(protocol);
-  } catch {
-    return false;
-  }
-}
-
-export function applyCors(req: IncomingMessage, res: ServerResponse, extraOrigins: readonly string[]): void {
+/** Answers a browser only for the app's own origins (the dev server, the built app, the web view). */
+export function applyCors(req: IncomingMessage, res: ServerResponse, origins: ReadonlySet<string>): void {
   const origin = header(req, 'origin');
-  if (!origin || (!loopbackOrigin(origin) && !extraOrigins.includes(origin))) return;
+  if (!origin || !origins.has(origin)) return;
   res.setHeader('Access-Control-Allow-Origin', origin);
   res.setHeader('Vary', 'Origin');
   res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);

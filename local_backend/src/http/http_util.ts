@@ -46,13 +46,3 @@ export function bearerToken(req: IncomingMessage): string | undefined {
   const match = /^Bearer\s+(.+)$/i.exec(value.trim());
   return match?.[1]?.trim();
 }
-
-export type JsonParse = { ok: true; value: unknown } | { ok: false };
-
-export function parseJson(body: Buffer): JsonParse {
-  try {
-    return { ok: true, value: JSON.parse(body.toString('utf8')) };
-  } catch {
-    return { ok: false };
-  }
-}

@@ -3,7 +3,8 @@ import type { AuthService } from '../auth/auth_service';
 import { AccessContext } from '../db/access_context';
 import type { Database } from '../db/database';
 import { authenticate } from '../http/gateway';
-import { parseJson, sendEmpty, sendJson } from '../http/http_util';
+import { sendEmpty, sendJson } from '../http/http_util';
+import { parseJson } from '../http/json_input';
 import { type BroadcastMessage, mayUsePrivateTopic, type RealtimeServer } from './realtime_server';
 
 const BROADCAST_PATH = '/realtime/v1/api/broadcast';

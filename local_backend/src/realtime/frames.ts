@@ -1,3 +1,5 @@
+import { decodeUtf8, parseJson, parseJsonText } from '../http/json_input';
+
 /** One frame of the socket protocol (vsn 2.0.0): [join_ref, ref, topic, event, payload]. */
 export interface Frame {
   joinRef: string | null;
@@ -18,19 +20,29 @@ export function encodeFrame(frame: Frame): string {
   return JSON.stringify([frame.joinRef, frame.ref, frame.topic, frame.event, frame.payload]);
 }
 
+/** A reference is text or a number on the wire; anything else makes the frame malformed. */
+function reference(value: unknown, name: string): string | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  throw new FrameError(`frame ${name} is neither text nor a number`);
+}
+
 export function decodeTextFrame(text: string): Frame {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    throw new FrameError('frame is not JSON');
-  }
+  const parsed = parseJsonText(text);
+  if (!parsed.ok) throw new FrameError(`frame is ${parsed.reason}`);
+  const value = parsed.value;
   if (!Array.isArray(value) || value.length !== 5) throw new FrameError('frame is not a five-element array');
   const [joinRef, ref, topic, event, payload] = value;
-  const optionalText = (v: unknown) => (v === null || v === undefined ? null : String(v));
   if (typeof topic !== 'string' || typeof event !== 'string')
     throw new FrameError('frame lacks topic or event');
-  return { joinRef: optionalText(joinRef), ref: optionalText(ref), topic, event, payload };
+  return {
+    joinRef: reference(joinRef, 'join reference'),
+    ref: reference(ref, 'reference'),
+    topic,
+    event,
+    payload,
+  };
 }
 
 /** A client broadcast sent as a binary frame (kind 3): header lengths, texts, then the payload. */
@@ -42,7 +54,8 @@ export function decodeBinaryFrame(bytes: Buffer): Frame {
   let offset = 7;
   const take = (length: number) => {
     if (offset + length > bytes.length) throw new FrameError('binary frame shorter than its header says');
-    const text = bytes.subarray(offset, offset + length).toString('utf8');
+    const text = decodeUtf8(bytes.subarray(offset, offset + length));
+    if (text === null) throw new FrameError('binary frame text is not valid UTF-8');
     offset += length;
     return text;
   };
@@ -55,11 +68,9 @@ export function decodeBinaryFrame(bytes: Buffer): Frame {
   const rest = bytes.subarray(offset);
   let payload: unknown;
   if (encoding === JSON_ENCODING) {
-    try {
-      payload = JSON.parse(rest.toString('utf8'));
-    } catch {
-      throw new FrameError('binary frame payload is not JSON');
-    }
+    const parsed = parseJson(rest);
+    if (!parsed.ok) throw new FrameError(`binary frame payload is ${parsed.reason}`);
+    payload = parsed.value;
   } else {
     payload = Buffer.from(rest);
   }

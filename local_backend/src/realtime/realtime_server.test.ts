@@ -10,6 +10,7 @@ import {
   startTestBackend,
   until,
 } from '../testing/test_clients';
+import { MAX_CHANNELS_PER_SOCKET } from './realtime_server';
 
 let backend: LocalBackend;
 const clients: SupabaseClient[] = [];
@@ -380,5 +381,89 @@ describe('reconnection', () => {
     await until(() => changes.length === 1, 'change after reconnect');
     expect(feed.statuses.filter((s) => s === 'SUBSCRIBED')).toHaveLength(2);
     expect(changes).toHaveLength(1);
+  });
+});
+
+describe("the service's limits on one socket", () => {
+  const join = (topic: string, ref: string) =>
+    JSON.stringify([ref, ref, `realtime:${topic}`, 'phx_join', { config: {} }]);
+  const replyTo = (frames: unknown[][], ref: string) =>
+    frames.find((f) => f[1] === ref)?.[4] as { status: string; response: { reason?: string } } | undefined;
+
+  it(`joins at most ${MAX_CHANNELS_PER_SOCKET} channels, refusing more with the service's reason`, async () => {
+    const { ws, frames } = await rawSocket();
+    for (let i = 0; i < MAX_CHANNELS_PER_SOCKET; i++) ws.send(join(`c${i}`, `j${i}`));
+    ws.send(join('one-too-many', 'over'));
+    ws.send(join('c0', 'rejoin'));
+    await until(() => replyTo(frames, 'rejoin') !== undefined, 'the replies');
+    expect(frames.filter((f) => (f[4] as { status: string }).status === 'ok')).toHaveLength(
+      MAX_CHANNELS_PER_SOCKET + 1,
+    );
+    expect(replyTo(frames, 'over')).toEqual({ status: 'error', response: { reason: 'Too many channels' } });
+    ws.send(JSON.stringify(['j1', 'leave', 'realtime:c1', 'phx_leave', {}]));
+    ws.send(join('after-leaving', 'after'));
+    await until(() => replyTo(frames, 'after') !== undefined, 'the join after a leave');
+    expect(replyTo(frames, 'after')?.status).toBe('ok');
+    ws.close();
+  });
+
+  it('closes a socket that stops reading once its queue passes the bound, and serves the others', async () => {
+    const slow = await rawSocket();
+    const reader = await rawSocket();
+    for (const socket of [slow, reader]) socket.ws.send(join('fleet', 'j'));
+    await until(() => slow.frames.length === 1 && reader.frames.length === 1, 'both joined');
+    slow.ws.pause();
+    const blob = 'x'.repeat(1024 * 1024);
+    for (let i = 0; i < 40 && backend.control.status().sockets === 2; i++) {
+      const res = await fetch(`${backend.url}/realtime/v1/api/broadcast`, {
+        method: 'POST',
+        headers: { apikey: backend.anonKey, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ messages: [{ topic: 'fleet', event: 'blob', payload: { blob } }] }),
+      });
+      expect(res.status).toBe(202);
+    }
+    await until(() => backend.control.status().sockets === 1, 'the slow socket closed');
+    await until(() => reader.frames.length > 1, 'the reader served');
+    reader.ws.close();
+    slow.ws.terminate();
+  });
+});
+
+describe('old rows in change events', () => {
+  it("shows an updated row's old values only to a reader who could see the old row", async () => {
+    const mehmet = await driver(MEHMET_PHONE);
+    const changes: { old: Record<string, unknown>; new: Record<string, unknown> }[] = [];
+    const feed = subscribe(
+      mehmet
+        .channel('watch:vemo:calls')
+        .on('postgres_changes', { event: 'UPDATE', schema: 'vemo', table: 'calls' }, (p) =>
+          changes.push(p as never),
+        ),
+    );
+    await until(() => feed.statuses.includes('SUBSCRIBED'), 'subscribed');
+    const [elsewhere] = backend.control.write({
+      schema: 'vemo',
+      table: 'calls',
+      action: 'insert',
+      values: { hqId: 2, name: 'Başka müşteri', phone: '905559998877', note: 'HQ 2 only' },
+    });
+    backend.control.write({
+      schema: 'vemo',
+      table: 'calls',
+      action: 'update',
+      match: { id: elsewhere?.id },
+      values: { hqId: 1 },
+    });
+    backend.control.write({
+      schema: 'vemo',
+      table: 'calls',
+      action: 'update',
+      match: { id: 9001 },
+      values: { note: 'seen' },
+    });
+    await until(() => changes.length === 2, 'both updates');
+    expect(changes[0]?.old).toEqual({ id: elsewhere?.id });
+    expect(changes[0]?.new).toMatchObject({ hqId: 1, note: 'HQ 2 only' });
+    expect(changes[1]?.old).toMatchObject({ id: 9001, state: 'done', plate: '34 ABC 123' });
   });
 });

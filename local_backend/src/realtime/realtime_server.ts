@@ -20,6 +20,11 @@ import {
 
 export const SOCKET_PATH = '/realtime/v1/websocket';
 
+/** The service's limits on one socket: joined channels, bytes of one frame, bytes queued for a slow reader. */
+export const MAX_CHANNELS_PER_SOCKET = 100;
+export const MAX_FRAME_BYTES = 1024 * 1024;
+export const MAX_BUFFERED_BYTES = 8 * 1024 * 1024;
+
 const CHANGE_EVENTS = new Set(['*', 'INSERT', 'UPDATE', 'DELETE']);
 
 interface ChangeBinding {
@@ -58,6 +63,19 @@ export interface BroadcastMessage {
 
 class JoinRefused extends Error {}
 
+/** A client value in an error text; values that refuse to become text are named by their type. */
+function shown(value: unknown): string {
+  if (value === null || value === undefined) return String(value);
+  if (typeof value === 'object') {
+    try {
+      return JSON.stringify(value);
+    } catch {
+      return typeof value;
+    }
+  }
+  return String(value);
+}
+
 /** May this caller use the private broadcast topic? Only the vehicle he holds has one. */
 export function mayUsePrivateTopic(ctx: AccessContext, subTopic: string): boolean {
   return ctx.userId !== null && ctx.holdsPlate(subTopic);
@@ -65,7 +83,7 @@ export function mayUsePrivateTopic(ctx: AccessContext, subTopic: string): boolea
 
 /** Channels over one socket per client: change feeds with row access, broadcast relay, heartbeats. */
 export class RealtimeServer {
-  private readonly wss = new WebSocketServer({ noServer: true });
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly connections = new Set<Connection>();
   private nextBindingId = 1;
   private readonly unsubscribe: () => void;
@@ -95,8 +113,16 @@ export class RealtimeServer {
     this.wss.handleUpgrade(req, socket, head, (ws) => {
       const connection: Connection = { socket: ws, principal: gate.principal, channels: new Map() };
       this.connections.add(connection);
-      ws.on('message', (data, isBinary) => this.onMessage(connection, data, isBinary));
+      ws.on('message', (data, isBinary) => {
+        try {
+          this.onMessage(connection, data, isBinary);
+        } catch (error) {
+          this.log.error('socket frame could not be answered; closing the socket', error);
+          ws.terminate();
+        }
+      });
       ws.on('close', () => this.connections.delete(connection));
+      // Frames beyond the size limit or with invalid UTF-8 close the socket with the protocol's code.
       ws.on('error', (error) => this.log.warn('socket error', error));
     });
   }
@@ -145,13 +171,12 @@ export class RealtimeServer {
     let frame: Frame;
     try {
       const bytes = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as ArrayBuffer);
+      // Text frames arrive as valid UTF-8: the socket layer closes on anything else.
       frame = isBinary ? decodeBinaryFrame(bytes) : decodeTextFrame(bytes.toString('utf8'));
     } catch (error) {
-      if (error instanceof FrameError) {
-        this.log.warn(`skipped a socket frame: ${error.message}`);
-        return;
-      }
-      throw error;
+      if (!(error instanceof FrameError)) throw error;
+      this.log.warn(`skipped a socket frame: ${error.message}`);
+      return;
     }
     try {
       this.dispatch(connection, frame);
@@ -212,6 +237,8 @@ export class RealtimeServer {
       ) as Record<string, unknown>;
       const requested = Array.isArray(config.postgres_changes) ? config.postgres_changes : undefined;
       const bindings = (requested ?? []).map((binding) => this.binding(binding));
+      if (!connection.channels.has(frame.topic) && connection.channels.size >= MAX_CHANNELS_PER_SOCKET)
+        throw new JoinRefused('Too many channels');
       connection.channels.set(frame.topic, {
         topic: frame.topic,
         subTopic,
@@ -246,7 +273,7 @@ export class RealtimeServer {
     const filter = spec.filter;
     const refuse = () =>
       new JoinRefused(
-        `Unable to subscribe to changes with given parameters. Please check Realtime is enabled for the given connect parameters: [event: ${String(event)}, schema: ${String(schema)}, table: ${String(table)}, filters: [${String(filter ?? '')}]]`,
+        `Unable to subscribe to changes with given parameters. Please check Realtime is enabled for the given connect parameters: [event: ${shown(event)}, schema: ${shown(schema)}, table: ${shown(table)}, filters: [${shown(filter ?? '')}]]`,
       );
     if (typeof event !== 'string' || !CHANGE_EVENTS.has(event.toUpperCase()) || typeof schema !== 'string')
       throw refuse();
@@ -336,7 +363,7 @@ export class RealtimeServer {
           errors: null,
         };
         if (event.record) data.record = event.record;
-        if (event.oldRecord) data.old_record = event.oldRecord;
+        if (event.oldRecord) data.old_record = this.oldRecordFor(def, event, channel.ctx);
         this.send(connection, {
           joinRef: channel.joinRef,
           ref: null,
@@ -346,6 +373,13 @@ export class RealtimeServer {
         });
       }
     }
+  }
+
+  /** A row before an update shows in full only to a reader who could see it; others get its key. */
+  private oldRecordFor(def: TableDef, event: ChangeEvent, ctx: AccessContext): Row {
+    const old = event.oldRecord as Row;
+    if (event.type === 'DELETE' || def.policy.select?.(old, ctx)) return old;
+    return { [def.primaryKey]: old[def.primaryKey] };
   }
 
   private bindingMatches(binding: ChangeBinding, event: ChangeEvent): boolean {
@@ -372,6 +406,14 @@ export class RealtimeServer {
   }
 
   private sendRaw(connection: Connection, data: string | Buffer): void {
-    if (connection.socket.readyState === WebSocket.OPEN) connection.socket.send(data);
+    const socket = connection.socket;
+    if (socket.readyState !== WebSocket.OPEN) return;
+    socket.send(data);
+    // A client that stops reading would make the server hold everything sent to it.
+    if (socket.bufferedAmount > MAX_BUFFERED_BYTES) {
+      this.log.warn(`closing a socket that stopped reading (${socket.bufferedAmount} bytes queued)`);
+      socket.terminate();
+      this.connections.delete(connection);
+    }
   }
 }

@@ -8,7 +8,8 @@ import { EXPOSED_SCHEMAS } from '../db/schema';
 import type { ColumnDef, RelationDef, Row, TableDef } from '../db/types';
 import { coerce } from '../db/values';
 import { authenticate } from '../http/gateway';
-import { header, parseJson, sendEmpty, sendJson } from '../http/http_util';
+import { header, sendEmpty, sendJson } from '../http/http_util';
+import { parseJson } from '../http/json_input';
 import { type Preferences, parsePrefer } from './prefer';
 import { matches, type ParsedQuery, page, parseQuery, project, sortRows } from './query';
 
@@ -47,6 +48,8 @@ export class RestHandler {
   constructor(
     private readonly db: Database,
     private readonly auth: AuthService,
+    /** Tables whose writes are refused for now (an injected fault). */
+    private readonly refusesWrite: (schema: string, table: string) => boolean = () => false,
   ) {}
 
   handle(req: IncomingMessage, res: ServerResponse, url: URL, body: Buffer): void {
@@ -127,21 +130,23 @@ export class RestHandler {
         this.read(res, request, def, query);
         return;
       case 'POST':
-        this.insert(res, request, this.writable(def, 'insert into'), query);
+        this.insert(res, request, this.writable(def, 'insert into', request.ctx), query);
         return;
       case 'PATCH':
-        this.update(res, request, this.writable(def, 'update'), query);
+        this.update(res, request, this.writable(def, 'update', request.ctx), query);
         return;
       case 'DELETE':
-        this.remove(res, request, this.writable(def, 'delete from'), query);
+        this.remove(res, request, this.writable(def, 'delete from', request.ctx), query);
         return;
       default:
         throw new DbError(405, 'PGRST117', `Unsupported HTTP method: ${request.method}`);
     }
   }
 
-  private writable(def: RelationDef, verb: string): TableDef {
+  private writable(def: RelationDef, verb: string, ctx: AccessContext): TableDef {
     if (def.kind === 'view') throw new DbError(405, '55000', `cannot ${verb} view "${def.name}"`);
+    if (this.refusesWrite(def.schema, def.name))
+      throw new DbError(ctx.userId === null ? 401 : 403, '42501', `permission denied for table ${def.name}`);
     return def;
   }
 
@@ -205,10 +210,14 @@ export class RestHandler {
     );
   }
 
-  private checkColumns(def: TableDef, ctx: AccessContext, keys: string[]): void {
-    const writable = def.policy.writableColumns;
-    if (!writable) return;
-    if (keys.some((key) => !writable.includes(key))) {
+  private checkColumns(
+    def: TableDef,
+    ctx: AccessContext,
+    keys: string[],
+    granted: readonly string[] | undefined = def.policy.writableColumns,
+  ): void {
+    if (!granted) return;
+    if (keys.some((key) => !granted.includes(key))) {
       throw new DbError(ctx.userId === null ? 401 : 403, '42501', `permission denied for table ${def.name}`);
     }
   }
@@ -234,8 +243,11 @@ export class RestHandler {
     const allowed = this.columnList(request);
     const inputs = this.bodyRows(request, true).map((input) => {
       this.payloadKeys(def, input, null);
-      if (!allowed) return input;
-      return Object.fromEntries(Object.entries(input).filter(([key]) => allowed.has(key)));
+      const given = allowed
+        ? Object.fromEntries(Object.entries(input).filter(([key]) => allowed.has(key)))
+        : input;
+      this.checkColumns(def, ctx, Object.keys(given), def.policy.insertableColumns);
+      return given;
     });
     if (request.single && request.prefer.returnMode === 'representation' && inputs.length !== 1) {
       throw notSingle(inputs.length);
@@ -297,6 +309,8 @@ export class RestHandler {
       check: (candidate) => {
         const check = def.policy.check ?? def.policy.update;
         if (!check?.(candidate, ctx)) throw this.denied(def, ctx);
+        const transition = def.policy.transition;
+        if (transition && !transition(row, candidate, ctx)) throw this.denied(def, ctx);
       },
     });
   }
@@ -342,6 +356,11 @@ export class RestHandler {
       throw new DbError(405, 'PGRST101', 'Only GET, HEAD and POST are allowed for procedures');
     }
     const procedure = this.procedure(request.schema, name, Object.keys(args));
+    // The procedures take plain values (numbers, texts, dates); a JSON object or list is no such value.
+    for (const [arg, value] of Object.entries(args)) {
+      if (typeof value === 'object' && value !== null)
+        throw new DbError(400, '22P02', `invalid input syntax for argument ${arg}: ${JSON.stringify(value)}`);
+    }
     const result = procedure.run(args, {
       db: this.db,
       ctx: request.ctx,

@@ -5,22 +5,36 @@ export interface TelemetryBatch {
   at: string;
 }
 
-const MAX_BATCHES = 1000;
+/** Bytes of batches kept; each batch may be as large as a request body, so a count alone is no bound. */
+export const MAX_TELEMETRY_BYTES = 16 * 1024 * 1024;
 
-/** What the app's telemetry client sent to /collect, kept for tests. */
+/** What the app's telemetry client sent to /collect, kept for tests, oldest dropped first. */
 export class TelemetryCollector {
-  private batches: TelemetryBatch[] = [];
+  private batches: { batch: TelemetryBatch; bytes: number }[] = [];
+  private bytes = 0;
 
-  add(batch: TelemetryBatch): void {
-    this.batches.push(batch);
-    if (this.batches.length > MAX_BATCHES) this.batches.splice(0, this.batches.length - MAX_BATCHES);
+  constructor(private readonly maxBytes = MAX_TELEMETRY_BYTES) {}
+
+  /** `bytes` is the size of the batch as it arrived. */
+  add(batch: TelemetryBatch, bytes: number): void {
+    this.batches.push({ batch, bytes });
+    this.bytes += bytes;
+    while (this.bytes > this.maxBytes && this.batches.length > 1) {
+      this.bytes -= (this.batches.shift() as { bytes: number }).bytes;
+    }
+  }
+
+  /** Bytes held now. */
+  get size(): number {
+    return this.bytes;
   }
 
   list(): TelemetryBatch[] {
-    return [...this.batches];
+    return this.batches.map((entry) => entry.batch);
   }
 
   clear(): void {
     this.batches = [];
+    this.bytes = 0;
   }
 }

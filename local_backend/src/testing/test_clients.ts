@@ -12,6 +12,19 @@ export function startTestBackend(options: LocalBackendOptions = {}): Promise<Loc
   return startLocalBackend({ control: true, quiet: true, ...options });
 }
 
+/** A request to the HTTP control API as the test harness sends it: with the run's token, as JSON. */
+export function controlFetch(backend: LocalBackend, path: string, init: RequestInit = {}): Promise<Response> {
+  const method = (init.method ?? 'GET').toUpperCase();
+  return fetch(`${backend.url}/__control${path}`, {
+    ...init,
+    headers: {
+      'X-Control-Token': backend.controlToken,
+      ...(method === 'GET' ? {} : { 'Content-Type': 'application/json' }),
+      ...(init.headers as Record<string, string> | undefined),
+    },
+  });
+}
+
 /** The real client library as the app sets it up (extra audience header), with a socket transport for Node. */
 export function createTestClient(backend: LocalBackend): SupabaseClient {
   return createClient(backend.url, backend.anonKey, {
