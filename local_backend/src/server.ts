@@ -27,6 +27,7 @@ import { handleBroadcast } from './realtime/broadcast_handler';
 import { RealtimeServer, SOCKET_PATH } from './realtime/realtime_server';
 import { RestHandler } from './rest/rest_handler';
 import { handleGeocode } from './services/geocoder';
+import { serveMapTile } from './services/map_tiles';
 import { ObjectStore } from './services/object_store';
 import { handleStorage } from './services/storage_handler';
 import { TelemetryCollector } from './services/telemetry_collector';
@@ -131,6 +132,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       sendEmpty(res, 204);
       return;
     }
+    // Map tiles stand for a public tile service, not the backend: no body, no faults.
+    if (!forControl && serveMapTile(req, res, url)) return;
     const body = await readBody(req);
     if (forControl) {
       const refusal = controlRefusal(req, controlToken, host);

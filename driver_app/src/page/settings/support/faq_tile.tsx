@@ -29,7 +29,7 @@ export function FaqTile({ question, answer, open, onTap }: FaqTileProps) {
     >
       <span className={styles.faqQuestionRow}>
         <span className={styles.faqArrow} data-open={open}>
-          <Icon icon={QuimborIcon.arrowDown} size={24} color="scale.staticColor" />
+          <Icon icon={QuimborIcon.expand} size={24} color="scale.staticColor" />
         </span>
         <span className={styles.faqQuestion} style={textStyleCss(textStyles.hSmall)}>
           {question}
