@@ -35,6 +35,8 @@ test('a second code asked for too soon shows the wait on the code screen and on 
   await expect(signIn.confirmButton).toHaveText('Onayla');
 
   await page.getByRole('button', { name: 'Back', exact: true }).click();
+  // The page clock is held: let the code screen's exit run out so only the phone screen is left.
+  await page.clock.runFor(1_000);
   await signIn.expectPhoneScreen();
   await signIn.enterPhone(mehmetPhone);
   await signIn.phoneSubmit.click();
