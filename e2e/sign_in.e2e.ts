@@ -171,12 +171,12 @@ test('without location access a signed-in driver is held on the permission page 
   });
   await page.context().setGeolocation(nearIstanbul);
   await page.goto(appUrl());
-  await expect(routePage(page, 'LocationPermissionPage')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Konum Erişimine İzin Ver' })).toBeVisible();
   await expect(page).toHaveURL(/\/permission\/location$/);
 
   // Opening home directly still ends on the permission page.
   await page.goto(`${appUrl()}/home`);
-  await expect(routePage(page, 'LocationPermissionPage')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Konum Erişimine İzin Ver' })).toBeVisible();
 
   await page.context().grantPermissions(['geolocation']);
   await returnToForeground(page);

@@ -91,6 +91,8 @@ for (const { name, limits, wrongTries, shown } of verificationLimits) {
     // With the limits lifted a new code signs him in: nothing on the screen is stuck.
     await setLimits({ preset: 'test' });
     await page.getByRole('button', { name: 'Back', exact: true }).click();
+    // The code screen leaves with an animation: type once the phone screen is the only one.
+    await expect(signIn.codeEditor).toHaveCount(0);
     await signIn.enterPhone(mehmetPhone);
     await signIn.submitPhone();
     await signIn.typeSentCode(mehmetPhone);

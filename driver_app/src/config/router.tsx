@@ -21,14 +21,10 @@ function attachNavigator(router: StackRouter, container: ServiceContainer | null
 // Screens of these routes come with their own pages; until then each shows its route's name.
 const pendingScreens: ReadonlyArray<readonly [string, string]> = [
   ['/home', 'Home'],
-  ['/permission/location', 'LocationPermissionPage'],
   ['/calls', 'Calls'],
   ['/chat', 'Chat'],
   ['/queue', 'QueuePage'],
-  ['/settings', 'Settings'],
   ['/profile/setup', 'ProfileSetup'],
-  ['/settings/edit', 'Edit'],
-  ['/support/sss', 'SSS'],
   ['/select/taxi', 'SelectTaxi'],
   ['/qr/scan', 'QRScanScreen'],
   ['/filter', 'FilterPage'],
@@ -54,6 +50,9 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/auth/logout', builder: () => <LogoutScreen /> },
   { path: '/intro/welcome', builder: lazyPage(onboardingPages, (m) => m.WelcomeView) },
   { path: '/intro', builder: lazyPage(onboardingPages, (m) => m.IntroView) },
+  { path: '/permission/location', builder: lazyPage(onboardingPages, (m) => m.LocationPermissionPage) },
+  { path: '/settings', builder: lazyPage(settingsPages, (m) => m.Settings) },
+  { path: '/settings/edit', builder: lazyPage(settingsPages, (m) => m.Edit) },
   { path: '/settings/theme', builder: lazyPage(settingsPages, (m) => m.ThemeSettings) },
   { path: '/settings/language', builder: lazyPage(settingsPages, (m) => m.LanguageSettings) },
   { path: '/settings/fast_messages', builder: lazyPage(settingsPages, (m) => m.FastMessages) },
@@ -62,6 +61,7 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/support',
     builder: lazyPage(settingsPages, (m) => () => <m.Support contacts={driverSettings().support} />),
   },
+  { path: '/support/sss', builder: lazyPage(settingsPages, (m) => m.SSS) },
   ...pendingScreens.map(([path, name]) => ({
     path,
     builder: () => <RoutePlaceholder name={name} path={path} />,

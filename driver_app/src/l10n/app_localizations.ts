@@ -65,6 +65,8 @@ export interface AppLocalizations {
   readonly areYouSure: string;
   readonly deleteAccountQuestion: string;
   readonly editYourInformation: string;
+  /** The accessible name of the avatar's badge. */
+  readonly changePhoto: string;
   readonly save: string;
   readonly nameChangeNotice: string;
   readonly frequentlyAskedQuestions: string;

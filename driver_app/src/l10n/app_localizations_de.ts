@@ -55,6 +55,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   areYouSure: 'Sind Sie sicher?',
   deleteAccountQuestion: 'Möchten Sie Ihr Konto wirklich löschen?',
   editYourInformation: 'Angaben bearbeiten',
+  changePhoto: 'Foto ändern',
   save: 'Speichern',
   nameChangeNotice: 'Nur Sie sehen Ihre Änderungen, bis der Taxistand sie bestätigt.',
   frequentlyAskedQuestions: 'Häufig gestellte Fragen',

@@ -54,6 +54,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   areYouSure: 'Are you sure?',
   deleteAccountQuestion: 'Are you sure you want to delete your account?',
   editYourInformation: 'Edit Your Information',
+  changePhoto: 'Change photo',
   save: 'Save',
   nameChangeNotice: 'Only you can see your changes until the taxi stand approves them.',
   frequentlyAskedQuestions: 'Frequently Asked Questions',

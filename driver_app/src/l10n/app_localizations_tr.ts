@@ -54,6 +54,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   areYouSure: 'Emin misin?',
   deleteAccountQuestion: 'Hesabını silmek istediğine emin misin?',
   editYourInformation: 'Bilgilerini Düzenle',
+  changePhoto: 'Fotoğrafı değiştir',
   save: 'Kaydet',
   nameChangeNotice: 'Durağın onay verene kadar yaptığın değişikleri yalnızca sen görürsün.',
   frequentlyAskedQuestions: 'Sıkça Sorulan Sorular',

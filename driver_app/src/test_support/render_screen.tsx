@@ -115,5 +115,7 @@ export async function renderScreen(
     void router.push(page);
     await settleScreen();
   }
+  // Frames measure themselves in the first animation frame before they show their body.
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
   return { router, container, overlay, top: () => router.location?.path };
 }

@@ -14,6 +14,7 @@ import { DeveloperModeCubit } from '../../../core/state/developer_mode_cubit';
 import { SessionCubit } from '../../../core/state/session_cubit';
 import { renderScreen, settleScreen } from '../../../test_support/render_screen';
 import { DeveloperModePinDialog } from './developer_mode_pin_dialog';
+import { SSS } from './sss';
 import { Support } from './support';
 import { noSupportContacts, type SupportContacts } from './support_contacts';
 
@@ -278,5 +279,26 @@ describe('DeveloperModePinDialog', () => {
     const { dialog } = await openDialog();
     await userEvent.click(within(dialog).getByText('Enter PIN'));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
+  });
+});
+
+describe('SSS', () => {
+  it('keeps at most one answer open: a tap opens, another switches, the open one closes', async () => {
+    await renderScreen('/support/sss', () => <SSS />, { beneath: ['/support'], otherPaths: ['/support'] });
+    expect(screen.getByRole('heading', { name: 'Frequently Asked Questions' })).toBeInTheDocument();
+    const question = (text: RegExp) => screen.getByRole('button', { name: text });
+    const open = () =>
+      screen.getAllByRole('button', { expanded: true }).map((tile) => tile.textContent?.slice(0, 20));
+    expect(screen.queryAllByRole('button', { expanded: true })).toEqual([]);
+
+    await userEvent.click(question(/^How can I enter another taxi stand\?/));
+    expect(open()).toEqual(['How can I enter anot']);
+    expect(question(/^How can I enter another taxi stand\?/)).toHaveTextContent(
+      'You enter a taxi stand when your vehicle is within its area.',
+    );
+    await userEvent.click(question(/^How can I view my trip history\?/));
+    expect(open()).toEqual(['How can I view my tr']);
+    await userEvent.click(question(/^How can I view my trip history\?/));
+    expect(screen.queryAllByRole('button', { expanded: true })).toEqual([]);
   });
 });
