@@ -3,6 +3,9 @@ import { build, type PreviewServer, preview } from 'vite';
 
 const appRoot = fileURLToPath(new URL('../driver_app', import.meta.url));
 
+/** The developer PIN of the browser tests' builds. */
+export const developerPin = '2468';
+
 export interface AppBuildSettings {
   readonly backendUrl: string;
   readonly anonKey: string;
@@ -19,6 +22,8 @@ export async function buildApp(settings: AppBuildSettings): Promise<void> {
     VITE_BACKEND_ANON_KEY: settings.anonKey,
     VITE_TELEMETRY_COLLECTOR_URL: `${settings.backendUrl}/collect/e2e-telemetry-key`,
     VITE_MAP_SERVICE_URL: settings.backendUrl,
+    // A test build's own developer PIN; real builds take theirs from their settings.
+    VITE_DEVELOPER_PIN: developerPin,
   };
   Object.assign(process.env, env);
   await build({
