@@ -1,12 +1,12 @@
 import { fileURLToPath } from 'node:url';
-import { startLocalBackend } from '@halvek/local-backend/server';
+import { shareStandIn, startStandIn } from '@halvek/local-backend/testing/stand_in';
 import { buildApp, serveApp } from './app_builds';
 
 const distRoot = fileURLToPath(new URL('../driver_app/dist-e2e', import.meta.url));
 
 /** One stand-in and one built app for the whole run; tests reset the stand-in's data. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  const backend = await startLocalBackend({ port: 0, control: true, quiet: true });
+  const backend = await startStandIn();
   await buildApp({ backendUrl: backend.url, anonKey: backend.anonKey, outDir: `${distRoot}/app` });
   await buildApp({
     backendUrl: backend.url,
@@ -18,9 +18,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   const badFlavor = await serveApp(`${distRoot}/bad-flavor`);
   backend.allowOrigin(app.url);
   backend.allowOrigin(badFlavor.url);
-  process.env.E2E_BACKEND_URL = backend.url;
-  process.env.E2E_ANON_KEY = backend.anonKey;
-  process.env.E2E_CONTROL_TOKEN = backend.controlToken;
+  shareStandIn(backend);
   process.env.E2E_APP_URL = app.url;
   process.env.E2E_BAD_FLAVOR_APP_URL = badFlavor.url;
   return async () => {

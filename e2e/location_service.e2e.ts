@@ -41,3 +41,33 @@ test('a driver in his vehicle has every position fix posted by the background ta
   expect(posts.length).toBeGreaterThan(0);
   for (const post of posts) expect(post.headers.prefer).toContain('return=minimal');
 });
+
+test('while the task runs the driver sees it over the page, and its "Exit Vehicle" ends his session', async ({
+  page,
+}) => {
+  const session = await standIn.holdVehicle(mehmetPhone, mehmetDriverId);
+  await seedStorage(page, { ...onboardingSeenEntry(), [standIn.sessionStorageKey]: JSON.stringify(session) });
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation({ latitude: 40.9905, longitude: 29.0285 });
+  await page.goto(appUrl());
+  await expect(routePage(page, 'Home')).toBeVisible();
+
+  const indicator = page.getByRole('status').filter({ hasText: `GPS takibi aktif: ${plate}` });
+  await expect(indicator).toBeVisible();
+  await expect(indicator).toContainText('Pelvanor Sürücü');
+  await page.screenshot({ path: test.info().outputPath('gps-indicator-tr.png'), animations: 'disabled' });
+
+  await indicator.getByRole('button', { name: 'Araçtan Çık' }).click();
+  await expect(indicator).toBeHidden();
+  await expect
+    .poll(async () => {
+      const rows = await standIn.control<Array<{ plate: string; driverId: number | null }>>(
+        'GET',
+        '/rows/taximeter/sessions',
+      );
+      return rows.find((row) => row.plate === plate)?.driverId;
+    })
+    .toBeNull();
+  const exits = (await standIn.requests()).filter((r) => r.path.startsWith('/rest/v1/rpc/driver_exit'));
+  expect(exits).toHaveLength(1);
+});

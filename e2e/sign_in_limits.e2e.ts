@@ -91,8 +91,8 @@ for (const { name, limits, wrongTries, shown } of verificationLimits) {
     // With the limits lifted a new code signs him in: nothing on the screen is stuck.
     await setLimits({ preset: 'test' });
     await page.getByRole('button', { name: 'Back', exact: true }).click();
-    // The code screen leaves with an animation: type once the phone screen is the only one.
-    await expect(signIn.codeEditor).toHaveCount(0);
+    // The steps cross-fade: type once the screens on their way out are gone.
+    await expect(signIn.phoneCounter).toHaveCount(1);
     await signIn.enterPhone(mehmetPhone);
     await signIn.submitPhone();
     await signIn.typeSentCode(mehmetPhone);

@@ -1,5 +1,5 @@
-import { createClient, type Session, type SupabaseClient } from '@supabase/supabase-js';
-import WebSocket from 'ws';
+import { type RemoteStandIn, remoteStandIn } from '@halvek/local-backend/testing/stand_in';
+import type { Session, SupabaseClient } from '@supabase/supabase-js';
 
 export interface RecordedRequest {
   method: string;
@@ -8,48 +8,33 @@ export interface RecordedRequest {
   body: string | null;
 }
 
-function backendUrl(): string {
-  const url = process.env.E2E_BACKEND_URL;
-  if (!url) throw new Error('E2E_BACKEND_URL is not set: run the browser tests through their global setup');
-  return url;
+let shared: RemoteStandIn | undefined;
+
+/** The stand-in the global set-up started and shared. */
+function remote(): RemoteStandIn {
+  shared ??= remoteStandIn();
+  return shared;
 }
 
 async function signedInClient(phone: string): Promise<{ client: SupabaseClient; session: Session }> {
-  const client = createClient(backendUrl(), process.env.E2E_ANON_KEY ?? '', {
-    global: { headers: { 'X-JWT-AUD': 'driver' } },
-    auth: { persistSession: false, autoRefreshToken: false },
-    realtime: { transport: WebSocket as never },
-  });
-  const sent = await client.auth.signInWithOtp({ phone: `+${phone}` });
-  if (sent.error) throw sent.error;
-  const token = await standIn.lastOtp(phone);
-  const verified = await client.auth.verifyOtp({ phone: `+${phone}`, token, type: 'sms' });
-  if (verified.error || !verified.data.session) throw verified.error ?? new Error('no session');
-  return { client, session: verified.data.session };
+  const client = await remote().signedInClient(phone);
+  const { data } = await client.auth.getSession();
+  if (!data.session) throw new Error(`${phone} holds no session`);
+  return { client, session: data.session };
 }
 
 /** The stand-in's control API, as the tests use it. */
 export const standIn = {
   get url(): string {
-    return backendUrl();
+    return remote().url;
   },
 
-  async control<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
-    const response = await fetch(`${backendUrl()}/__control${path}`, {
-      method,
-      headers: {
-        'x-control-token': process.env.E2E_CONTROL_TOKEN ?? '',
-        ...(method === 'GET' ? {} : { 'content-type': 'application/json' }),
-      },
-      ...(body === undefined ? {} : { body: JSON.stringify(body) }),
-    });
-    if (!response.ok)
-      throw new Error(`control ${method} ${path} answered ${response.status}: ${await response.text()}`);
-    return (await response.json()) as T;
+  control<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
+    return remote().control<T>(method, path, body);
   },
 
-  reset(): Promise<unknown> {
-    return standIn.control('POST', '/reset');
+  reset(): Promise<void> {
+    return remote().reset();
   },
 
   requests(): Promise<RecordedRequest[]> {
@@ -60,12 +45,8 @@ export const standIn = {
     return standIn.control('DELETE', '/requests');
   },
 
-  async lastOtp(phone: string): Promise<string> {
-    const { code } = await standIn.control<{ code: string }>(
-      'GET',
-      `/otp?phone=${encodeURIComponent(phone)}`,
-    );
-    return code;
+  lastOtp(phone: string): Promise<string> {
+    return remote().lastOtp(phone);
   },
 
   /** Signs a seeded phone in from Node, as a device would have done before. */
@@ -83,7 +64,7 @@ export const standIn = {
 
   /** The key under which the backend client keeps its session in the browser. */
   get sessionStorageKey(): string {
-    return `sb-${new URL(backendUrl()).hostname.split('.')[0]}-auth-token`;
+    return `sb-${new URL(remote().url).hostname.split('.')[0]}-auth-token`;
   },
 };
 

@@ -1,8 +1,7 @@
-import { MEHMET_PHONE, signIn, startTestBackend, until } from '@halvek/local-backend/testing/test_clients';
-import WebSocket from 'ws';
-import { median, percentile, printTable } from '../../e2e/bench/bench_report';
-import { initBackendClient } from '../src/app/backend_client';
+import { MEHMET_PHONE, startStandIn, until } from '@halvek/local-backend/testing/stand_in';
+import { median, percentile, printTable } from '../../scripts/bench_report';
 import { QueryClient } from '../src/query/query_client';
+import { appClientOn } from '../src/test_support/app_client';
 
 const samples = 200;
 
@@ -21,18 +20,10 @@ function waitFor<T>(subscribe: (resolve: (value: T) => void) => void, what: stri
  * trip on the same socket (what the transport alone costs).
  */
 export async function changeFeedBench(): Promise<void> {
-  const backend = await startTestBackend();
-  const client = initBackendClient({
-    url: backend.url,
-    anonKey: backend.anonKey,
-    appType: 'driver',
-    options: {
-      auth: { persistSession: false, autoRefreshToken: false },
-      realtime: { transport: WebSocket as never },
-    },
-  });
+  const backend = await startStandIn();
+  const client = appClientOn(backend);
   try {
-    await signIn(client, backend, MEHMET_PHONE);
+    await backend.signIn(client, MEHMET_PHONE);
     const queries = new QueryClient(client);
     const watch = queries.watch({
       schema: 'vemo',

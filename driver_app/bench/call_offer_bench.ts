@@ -1,15 +1,15 @@
-import { initBackendClient } from '@halvek/core/app/backend_client';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { AuthCheckRequested } from '@halvek/core/auth/bloc/auth_event';
-import { setAppLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
-import { FakeAppLifecycle } from '@halvek/core/core/lifecycle/fake_app_lifecycle';
+import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { QueryClient } from '@halvek/core/query/query_client';
-import { MEHMET_PHONE, signIn, startTestBackend, until } from '@halvek/local-backend/testing/test_clients';
-import WebSocket from 'ws';
-import { percentile, printTable } from '../../e2e/bench/bench_report';
+import { appClientOn } from '@halvek/core/test_support/app_client';
+import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
+import { MEHMET_PHONE, startStandIn, until } from '@halvek/local-backend/testing/stand_in';
+import { percentile, printTable } from '../../scripts/bench_report';
 import { ActiveCallCubit } from '../src/core/state/active_call_cubit';
 import type { VehicleSessionHolder } from '../src/core/state/vehicle_session_holder';
 import { Session } from '../src/model/session';
+import { noNavigation } from '../src/test_support/no_navigation';
 
 const plate = '34 ABC 123';
 const offers = 100;
@@ -32,26 +32,18 @@ function arrival(subscribe: (arrived: () => void) => void, what: string): Promis
  */
 export async function callOfferBench(): Promise<void> {
   // Node has no document to follow; the app stays in the foreground.
-  setAppLifecycle(new FakeAppLifecycle('resumed'));
-  const backend = await startTestBackend();
-  const client = initBackendClient({
-    url: backend.url,
-    anonKey: backend.anonKey,
-    appType: 'driver',
-    options: {
-      auth: { persistSession: false, autoRefreshToken: false },
-      realtime: { transport: WebSocket as never },
-    },
-  });
+  appLifecycle.replace(new FakeAppLifecycle('resumed'));
+  const backend = await startStandIn();
+  const client = appClientOn(backend);
   const auth = new AuthBloc(client);
   const query = new QueryClient(client);
   const holder: VehicleSessionHolder = {
     state: { session: new Session({ plate, hqId: 1, driverId: 101 }) },
     startBreak: async () => {},
   };
-  const cubit = new ActiveCallCubit(auth, query, () => holder);
+  const cubit = new ActiveCallCubit(auth, query, () => holder, noNavigation);
   try {
-    await signIn(client, backend, MEHMET_PHONE);
+    await backend.signIn(client, MEHMET_PHONE);
     await auth.add(new AuthCheckRequested());
     const taken = await client.schema('vemo').rpc('plate_select', { p_driver_id: 101 });
     if (taken.error) throw new Error(taken.error.message);

@@ -1,9 +1,9 @@
 import { Logger } from '@halvek/core/core/utils/logger';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { gunzipSync, gzipSync, strToU8 } from 'fflate';
-import { median, printTable } from '../../e2e/bench/bench_report';
+import { median, printTable } from '../../scripts/bench_report';
 import { ArchiveRepository } from '../src/core/repository/archive_repository';
-import { FakeArchiveBackend } from '../src/core/repository/fake_archive_backend';
+import { FakeArchiveBackend } from '../src/test_support/fake_archive_backend';
 
 const plate = '34 ABC 123';
 const dayStart = Date.parse('2026-03-05T00:00:00Z');

@@ -1,12 +1,11 @@
-import { initBackendClient } from '@halvek/core/app/backend_client';
-import { MEHMET_PHONE, signIn, startTestBackend, until } from '@halvek/local-backend/testing/test_clients';
-import WebSocket from 'ws';
-import { printTable } from '../../e2e/bench/bench_report';
+import { appClientOn } from '@halvek/core/test_support/app_client';
+import { MEHMET_PHONE, startStandIn, until } from '@halvek/local-backend/testing/stand_in';
+import { printTable } from '../../scripts/bench_report';
 import { gpsNotificationTexts } from '../src/core/service/location/gps_notification_texts';
 import { taskGpsRow } from '../src/core/service/location/gps_row';
 import type { LocationUpdate } from '../src/core/service/location/gps_tracking_service';
-import { inProcessGpsService } from '../src/core/service/location/test_support';
 import type { PositionFix } from '../src/core/service/platform/position_source';
+import { inProcessGpsService } from '../src/test_support/location_service_harness';
 
 const plate = '34 ABC 123';
 const fixes = 2000;
@@ -33,23 +32,15 @@ async function perSecond(count: number, offset: number, post: (i: number) => Pro
  * the same rows to the same stand-in.
  */
 export async function workerPathBench(): Promise<void> {
-  const backend = await startTestBackend();
-  const client = initBackendClient({
-    url: backend.url,
-    anonKey: backend.anonKey,
-    appType: 'driver',
-    options: {
-      auth: { persistSession: false, autoRefreshToken: false },
-      realtime: { transport: WebSocket as never },
-    },
-  });
+  const backend = await startStandIn();
+  const client = appClientOn(backend);
   const { service, positions } = inProcessGpsService({
     baseUrl: backend.url,
     anonKey: backend.anonKey,
     hasScreenContext: () => false,
   });
   try {
-    await signIn(client, backend, MEHMET_PHONE);
+    await backend.signIn(client, MEHMET_PHONE);
     const taken = await client.schema('vemo').rpc('plate_select', { p_driver_id: 101 });
     if (taken.error) throw new Error(taken.error.message);
     const token = (await client.auth.getSession()).data.session?.access_token;

@@ -1,5 +1,6 @@
 import { App } from '@halvek/core/app/app';
 import { AppConfig } from '@halvek/core/app/app_config';
+import { brandPictures } from './config/brand_pictures';
 import { initialize } from './config/initialize';
 import { driverProviders } from './config/providers';
 import { rootBuilder } from './config/root_builder';
@@ -21,7 +22,7 @@ async function body(): Promise<void> {
     showStartupError();
     throw error;
   }
-  const config = AppConfig.driver([HalvekCoreGermanDelegate, appLocalizationsDelegate]);
+  const config = AppConfig.driver([HalvekCoreGermanDelegate, appLocalizationsDelegate], brandPictures);
   new App({ config, routerConfig: router(), providers: driverProviders(), builder: rootBuilder }).run();
 }
 

@@ -1,10 +1,11 @@
 import { tmpdir } from 'node:os';
 import { gzipSync } from 'node:zlib';
-import { startLocalBackend } from '@halvek/local-backend/server';
+import { startStandIn } from '@halvek/local-backend/testing/stand_in';
+
 import { type Browser, chromium, type Response } from '@playwright/test';
+import { median, printTable } from '../../scripts/bench_report';
 import { buildApp, serveApp } from '../app_builds';
 import { chromiumPath, quietChromiumArgs } from '../chromium_path';
-import { median, printTable } from './bench_report';
 import { serveFloor } from './floor_page';
 
 const runs = 5;
@@ -61,7 +62,7 @@ const kib = (bytes: number, digits = 1) => `${(bytes / 1024).toFixed(digits)} Ki
 
 /** The gallery's first render and the CSS and JS it loads, under 4x CPU throttling, beside a static floor. */
 export async function galleryBench(): Promise<void> {
-  const backend = await startLocalBackend({ port: 0, control: true, quiet: true });
+  const backend = await startStandIn();
   const outDir = `${tmpdir()}/driver-gallery-bench-dist`;
   await buildApp({ backendUrl: backend.url, anonKey: backend.anonKey, outDir });
   const app = await serveApp(outDir);

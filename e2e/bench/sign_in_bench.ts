@@ -1,16 +1,17 @@
 import { tmpdir } from 'node:os';
-import { startLocalBackend } from '@halvek/local-backend/server';
+import { startStandIn } from '@halvek/local-backend/testing/stand_in';
+
 import { chromium } from '@playwright/test';
+import { median, printTable } from '../../scripts/bench_report';
 import { buildApp, serveApp } from '../app_builds';
 import { chromiumPath, quietChromiumArgs } from '../chromium_path';
-import { median, printTable } from './bench_report';
 
 const runs = 5;
 const phone = '905321112233';
 
 /** Submitting the code to the first screen after sign-in, beside the stand-in's own verify round trip. */
 export async function signInBench(): Promise<void> {
-  const backend = await startLocalBackend({ port: 0, control: true, quiet: true });
+  const backend = await startStandIn();
   const outDir = `${tmpdir()}/driver-bench-sign-in`;
   await buildApp({ backendUrl: backend.url, anonKey: backend.anonKey, outDir });
   const app = await serveApp(outDir);
@@ -20,7 +21,7 @@ export async function signInBench(): Promise<void> {
   const verify: number[] = [];
   try {
     for (let i = 0; i < runs; i++) {
-      backend.control.reset();
+      backend.reset();
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         permissions: ['geolocation'],

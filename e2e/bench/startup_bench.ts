@@ -1,10 +1,11 @@
 import { tmpdir } from 'node:os';
 import { gzipSync } from 'node:zlib';
-import { startLocalBackend } from '@halvek/local-backend/server';
+import { startStandIn } from '@halvek/local-backend/testing/stand_in';
+
 import { chromium, type Page } from '@playwright/test';
+import { median, printTable } from '../../scripts/bench_report';
 import { buildApp, serveApp } from '../app_builds';
 import { chromiumPath, quietChromiumArgs } from '../chromium_path';
-import { median, printTable } from './bench_report';
 import { serveFloor } from './floor_page';
 
 const runs = 5;
@@ -38,7 +39,7 @@ async function measure(page: Page, url: string): Promise<{ settledMs: number; js
 
 /** First settled screen and first-screen JavaScript, under 4x CPU throttling, beside a static floor. */
 export async function startupBench(): Promise<void> {
-  const backend = await startLocalBackend({ port: 0, control: true, quiet: true });
+  const backend = await startStandIn();
   const outDir = `${tmpdir()}/driver-bench-dist`;
   await buildApp({ backendUrl: backend.url, anonKey: backend.anonKey, outDir });
   const app = await serveApp(outDir);

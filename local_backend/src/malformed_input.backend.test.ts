@@ -1,16 +1,15 @@
 import { connect } from 'node:net';
 import WebSocket from 'ws';
 import { MAX_FRAME_BYTES } from './realtime/realtime_server';
-import type { LocalBackend } from './server';
-import { controlFetch, MEHMET_PHONE, signedInClient, startTestBackend, until } from './testing/test_clients';
+import { MEHMET_PHONE, type StandIn, startStandIn, until } from './testing/stand_in';
 
 // Whatever arrives on any channel, the stand-in answers or closes that one connection and goes on
 // serving everyone else. An error escaping a handler would end the test run itself.
 
-let backend: LocalBackend;
+let backend: StandIn;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startStandIn();
 });
 
 afterAll(async () => {
@@ -18,7 +17,7 @@ afterAll(async () => {
 });
 
 beforeEach(() => {
-  backend.control.reset();
+  backend.reset();
 });
 
 interface RawSocket {
@@ -249,7 +248,7 @@ describe('malformed HTTP', () => {
     ['invalid UTF-8', invalidUtf8],
     ['JSON nested too deeply', deepJson],
   ])('refuses %s in a body everywhere with 400 and stores nothing', async (_name, body) => {
-    const mehmet = await signedInClient(backend, MEHMET_PHONE);
+    const mehmet = await backend.signedInClient(MEHMET_PHONE);
     const token = (await mehmet.auth.getSession()).data.session?.access_token ?? '';
     const headers = { apikey: backend.anonKey, 'Content-Type': 'application/json', 'X-JWT-AUD': 'driver' };
     const before = backend.control.rows('vemo', 'messages').length;
@@ -266,7 +265,7 @@ describe('malformed HTTP', () => {
         body,
       }),
       fetch(`${backend.url}/realtime/v1/api/broadcast`, { method: 'POST', headers, body }),
-      controlFetch(backend, '/messages', { method: 'POST', body }),
+      backend.controlFetch('/messages', { method: 'POST', body }),
     ]);
     expect(answers.map((res) => res.status)).toEqual([400, 400, 400, 400, 400]);
     expect(await answers[0]?.json()).toMatchObject({ code: 'PGRST102' });
@@ -285,7 +284,7 @@ describe('malformed HTTP', () => {
   });
 
   it('refuses a procedure argument that is a JSON object', async () => {
-    const mehmet = await signedInClient(backend, MEHMET_PHONE);
+    const mehmet = await backend.signedInClient(MEHMET_PHONE);
     const taken = await mehmet.schema('vemo').rpc('plate_select', { p_driver_id: { toString: 1 } });
     expect(taken.error?.code).toBe('22P02');
   });

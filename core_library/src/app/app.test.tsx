@@ -9,16 +9,16 @@ import {
   type AuthState,
   Unauthenticated,
 } from '../auth/bloc/auth_state';
+import { type StatusBarStyle, statusBar } from '../core/platform/status_bar';
+import { AppThemeMode } from '../models/brand_mode';
+import type { BackendClient } from '../state/backend_client';
 import { HydratedStorage, MemoryHydratedBackend } from '../state/hydrated_storage';
-import { AppThemeMode } from '../ui/theme/brand_mode';
 import { type AppOptions, AppRoot } from './app';
 import { AppConfig } from './app_config';
 import { AppRouterConfig } from './app_router_config';
 import { AppShellState } from './app_shell_state';
-import type { BackendClient } from './backend_client';
 import { MemoryHistory } from './router/browser_history';
 import { StackRouter } from './router/stack_router';
-import { type StatusBarStyle, setStatusBar } from './status_bar';
 import { TextScaleContext, useTextScale } from './text_scale';
 
 class TestAuthBloc extends AuthBloc {
@@ -86,7 +86,11 @@ async function mount(options: { deviceScale?: number; roleRouters?: Map<string, 
     options.roleRouters ?? new Map(),
     () => <p>loading</p>,
   );
-  const config = AppConfig.driver([]);
+  const config = AppConfig.driver([], {
+    logo: '/logo.png',
+    logoLabel: 'logo',
+    illustration: '/illustration.svg',
+  });
   let bloc!: TestAuthBloc;
   const shell = new AppShellState(config, [], fakeClient, (c) => {
     bloc = new TestAuthBloc(c);
@@ -104,7 +108,7 @@ async function mount(options: { deviceScale?: number; roleRouters?: Map<string, 
 describe('App shell', () => {
   beforeEach(() => {
     statusBars = [];
-    setStatusBar({ set: (style) => statusBars.push(style) });
+    statusBar.replace({ set: (style) => statusBars.push(style) });
   });
   afterEach(() => HydratedStorage.reset());
 

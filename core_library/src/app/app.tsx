@@ -3,29 +3,30 @@ import { type CSSProperties, type ReactNode, StrictMode, useEffect } from 'react
 import { createRoot, type Root } from 'react-dom/client';
 import { AuthBloc } from '../auth/bloc/auth_bloc';
 import { AuthInitial, AuthLoading } from '../auth/bloc/auth_state';
+import { backButton } from '../core/platform/back_button';
+import { deviceLanguage } from '../core/platform/device_language';
+import { statusBar } from '../core/platform/status_bar';
 import { l10nDelegate } from '../l10n/l10n_delegate';
 import { resolveLocale } from '../l10n/locale_resolution';
 import { Localizations } from '../l10n/localizations';
 import { textDirectionForLocale } from '../l10n/text_direction';
+import { AppThemeMode, appThemeModeText, brandModeText } from '../models/brand_mode';
 import { MonitoringService } from '../monitoring/monitoring_service';
 import { BrandCubit } from '../state/brand_cubit';
 import { LocaleCubit } from '../state/locale_cubit';
+import type { ServiceProvider } from '../state/service_container';
+import { ServiceScope, useWatch } from '../state/service_hooks';
 import { ThemeCubit } from '../state/theme_cubit';
 import { AppTheme, useAppThemeData } from '../ui/theme/app_theme';
 import type { AppThemeData } from '../ui/theme/app_theme_data';
-import { AppThemeMode, appThemeModeText, brandModeText } from '../ui/theme/brand_mode';
 import { colorToCss } from '../ui/theme/color';
 import { textStyleCss } from '../ui/theme/text_styles';
 import { OverlayHost } from '../ui/widgets/overlays/overlay_host';
 import type { AppConfig } from './app_config';
 import type { AppRouterConfig } from './app_router_config';
 import { AppShellState } from './app_shell_state';
-import { listenToBackButton } from './back_button';
 import { RouterView } from './router/router_view';
 import type { StackRouter } from './router/stack_router';
-import type { ServiceProvider } from './service_container';
-import { ServiceScope, useWatch } from './service_hooks';
-import { statusBar } from './status_bar';
 import { clampTextScale, deviceTextScale, TextScaleContext, useTextScale } from './text_scale';
 
 export interface AppOptions {
@@ -61,7 +62,7 @@ export function appKey(
 function DefaultsWrapper({ theme, children }: { theme: AppThemeData; children: ReactNode }) {
   const scale = clampTextScale(useTextScale(), 0.8, 1.2);
   useEffect(() => {
-    statusBar().set({
+    statusBar.current().set({
       color: colorToCss(theme.background.surface),
       iconBrightness: theme.themeMode === AppThemeMode.dark ? 'light' : 'dark',
     });
@@ -101,7 +102,7 @@ function ThemedApp({ shell, routerConfig }: { shell: AppShellState; routerConfig
   const config = shell.config;
   const [firstLocale, ...otherLocales] = config.supportedLocales;
   const resolved = firstLocale
-    ? resolveLocale(locale, navigator.languages ?? [], [firstLocale, ...otherLocales])
+    ? resolveLocale(locale, deviceLanguage.current().all(), [firstLocale, ...otherLocales])
     : (locale ?? { languageCode: 'tr' });
 
   // The system back action closes the top dialog or sheet before it pops a page.
@@ -113,7 +114,7 @@ function ThemedApp({ shell, routerConfig }: { shell: AppShellState; routerConfig
       handle: () => overlay.closeTop(),
     });
     const unsubscribe = overlay.subscribe(() => router.refreshHistory());
-    const stopBackButton = listenToBackButton(() => router.back());
+    const stopBackButton = backButton.current().listen(() => router.back());
     return () => {
       stopBackButton();
       unsubscribe();

@@ -1,15 +1,15 @@
 import { AuthBloc } from '../auth/bloc/auth_bloc';
 import { AuthCheckRequested } from '../auth/bloc/auth_event';
 import { QueryClient } from '../query/query_client';
+import { type BackendClient, backendClient } from '../state/backend_client';
+import { BackendClientKey } from '../state/backend_client_key';
 import { BrandCubit } from '../state/brand_cubit';
 import { LocaleCubit } from '../state/locale_cubit';
 import { NotificationCubit } from '../state/notification_cubit';
+import { ServiceContainer, type ServiceProvider } from '../state/service_container';
 import { ThemeCubit } from '../state/theme_cubit';
 import { OverlayController } from '../ui/widgets/overlays/overlay_controller';
 import { AppConfig } from './app_config';
-import { type BackendClient, backendClient } from './backend_client';
-import { BackendClientKey } from './backend_client_key';
-import { ServiceContainer, type ServiceProvider } from './service_container';
 
 /** The shell's long-lived services, created once in a fixed order and closed in a fixed order. */
 export class AppShellState {

@@ -1,10 +1,10 @@
 import type { SupabaseClientOptions } from '@supabase/supabase-js';
 import { MonitoringConfig } from '../monitoring/monitoring_config';
 import { MonitoringService } from '../monitoring/monitoring_service';
+import { initBackendClient } from '../state/backend_client';
 import type { HydratedStorageBackend } from '../state/hydrated_storage';
 import { HydratedStorage } from '../state/hydrated_storage';
 import { LocalStorageHydratedBackend } from '../state/local_storage_hydrated_backend';
-import { initBackendClient } from './backend_client';
 import { coreSettings } from './core_settings';
 import { HalvekFlavor } from './halvek_flavor';
 

@@ -1,4 +1,4 @@
-import { valueEquals } from '../state/equality';
+import { valueEquals } from '../core/utils/equality';
 import { Plate } from './plate';
 
 describe('Plate.fromString', () => {

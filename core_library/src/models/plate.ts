@@ -1,4 +1,4 @@
-import type { ValueEquatable } from '../state/equality';
+import type { ValueEquatable } from '../core/utils/equality';
 
 function isLetter(char: string): boolean {
   return char >= 'A' && char <= 'Z';

@@ -1,6 +1,6 @@
+import { valueEquals } from '../core/utils/equality';
 import { FormatError } from '../core/utils/errors';
 import { ServerTime } from '../core/utils/server_time';
-import { valueEquals } from '../state/equality';
 import { TripData } from './trip_data';
 
 const row = {

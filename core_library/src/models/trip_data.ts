@@ -1,3 +1,4 @@
+import { type ValueEquatable, valueEquals } from '../core/utils/equality';
 import {
   type Row,
   readInt,
@@ -8,7 +9,6 @@ import {
   readTextOrNull,
 } from '../core/utils/row_fields';
 import { ServerTime } from '../core/utils/server_time';
-import { type ValueEquatable, valueEquals } from '../state/equality';
 
 export interface TripDataFields {
   readonly id: number;

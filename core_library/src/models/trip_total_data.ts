@@ -1,5 +1,5 @@
+import type { ValueEquatable } from '../core/utils/equality';
 import { type Row, readIntOrNull, readTextOrNull } from '../core/utils/row_fields';
-import type { ValueEquatable } from '../state/equality';
 
 export interface TripTotalDataFields {
   readonly plate: string | null;

@@ -1,9 +1,9 @@
 import type { BrowserConfig } from '@grafana/faro-web-sdk';
 import { FetchTransport } from '@grafana/faro-web-sdk';
 import { isValidElement, type ReactElement } from 'react';
-import type { PackageInfo } from './package_info';
+import type { PackageInfo } from '../core/platform/package_info';
+import { captureConsole } from '../test_support/test_console';
 import type { TelemetryApi } from './telemetry_sink';
-import { captureConsole } from './test_console';
 
 const collectorUrl = 'https://telemetry.example.test/collect/k3y-Th4t-Must-N0t-Show';
 const packageInfo = async (): Promise<PackageInfo> => ({

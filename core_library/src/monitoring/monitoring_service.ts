@@ -1,10 +1,10 @@
 import { type BrowserConfig, initializeFaro } from '@grafana/faro-web-sdk';
 import { createElement, type ReactNode } from 'react';
+import { type PackageInfoReader, packageInfo } from '../core/platform/package_info';
 import { errorText } from '../core/utils/logger';
 import { AssetLoadTracking } from './asset_load_tracking';
 import { startDeviceMeasurements } from './device_measurements';
 import { type MonitoringConfig, printableCollectorUrl } from './monitoring_config';
-import { type PackageInfoReader, platformPackageInfo } from './package_info';
 import { initializeStandardLogging } from './standard_logging';
 import { type ResolvedMonitoringConfig, telemetryConfig } from './telemetry_config';
 import { type EventAttributes, type TelemetryApi, TelemetrySink } from './telemetry_sink';
@@ -37,7 +37,7 @@ export const MonitoringService = {
 
   async initialize(
     config: MonitoringConfig,
-    readPackageInfo: PackageInfoReader = platformPackageInfo,
+    readPackageInfo: PackageInfoReader = () => packageInfo.current().read(),
   ): Promise<void> {
     const info = await readPackageInfo();
     const appName = config.appName ?? info.appName;

@@ -1,6 +1,6 @@
 import type { Level as LevelType } from '../core/utils/logger';
+import { captureConsole } from '../test_support/test_console';
 import type { TelemetryApi } from './telemetry_sink';
-import { captureConsole } from './test_console';
 
 interface Sent {
   events: Array<{ name: string; attributes: Record<string, string> }>;

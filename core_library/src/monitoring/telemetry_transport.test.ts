@@ -1,5 +1,5 @@
-import type { PackageInfo } from './package_info';
-import { captureConsole } from './test_console';
+import type { PackageInfo } from '../core/platform/package_info';
+import { captureConsole } from '../test_support/test_console';
 
 // The real telemetry client with the network replaced: what it batches and how it posts.
 const collectorUrl = 'https://telemetry.example.test/collect/k3y-123';

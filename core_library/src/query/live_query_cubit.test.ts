@@ -1,5 +1,5 @@
 import { Emitter } from '../core/utils/emitter';
-import { FakeRealtimeClient } from './fake_realtime_client';
+import { FakeRealtimeClient } from '../test_support/fake_realtime_client';
 import { LiveQueryCubit } from './live_query_cubit';
 import { LiveQueryData, LiveQueryError, LiveQueryLoading, type LiveQueryState } from './live_query_state';
 import { QueryClient } from './query_client';

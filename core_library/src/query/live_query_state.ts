@@ -1,5 +1,5 @@
-import type { ValueEquatable } from '../state/equality';
-import { valueEquals } from '../state/equality';
+import type { ValueEquatable } from '../core/utils/equality';
+import { valueEquals } from '../core/utils/equality';
 
 export class LiveQueryLoading {
   readonly kind = 'loading';

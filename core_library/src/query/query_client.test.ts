@@ -1,6 +1,6 @@
 import { Level, Logger, type LogRecord } from '../core/utils/logger';
+import { asFake, FakeRealtimeClient } from '../test_support/fake_realtime_client';
 import type { ChangeFilter } from './change_filter';
-import { asFake, FakeRealtimeClient } from './fake_realtime_client';
 import { QueryClient } from './query_client';
 import type { ChangePayload } from './realtime_subscription';
 

@@ -1,7 +1,7 @@
 import { REALTIME_SUBSCRIBE_STATES, type RealtimeChannel } from '@supabase/supabase-js';
-import type { BackendClient } from '../app/backend_client';
 import { Emitter } from '../core/utils/emitter';
 import { errorText, Logger } from '../core/utils/logger';
+import type { BackendClient } from '../state/backend_client';
 import { type ChangeFilter, changeFilterText } from './change_filter';
 import { type ChangePayload, RealtimeSubscription } from './realtime_subscription';
 

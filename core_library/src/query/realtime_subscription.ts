@@ -1,6 +1,6 @@
 import type { RealtimeChannel, RealtimePostgresChangesPayload } from '@supabase/supabase-js';
-import type { BackendClient } from '../app/backend_client';
 import type { Emitter, Stream } from '../core/utils/emitter';
+import type { BackendClient } from '../state/backend_client';
 
 /** A row as the change feed delivers it: column name to value. */
 export type Row = Record<string, unknown>;

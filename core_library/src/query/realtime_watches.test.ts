@@ -1,14 +1,14 @@
-import { setAppLifecycle } from '../core/lifecycle/current_app_lifecycle';
-import { FakeAppLifecycle } from '../core/lifecycle/fake_app_lifecycle';
+import { appLifecycle } from '../core/lifecycle/app_lifecycle';
 import { Logger, type LogRecord } from '../core/utils/logger';
-import { asFake, FakeRealtimeClient } from './fake_realtime_client';
+import { FakeAppLifecycle } from '../test_support/fake_app_lifecycle';
+import { asFake, FakeRealtimeClient } from '../test_support/fake_realtime_client';
 import { QueryClient } from './query_client';
 import type { ChangePayload } from './realtime_subscription';
 import { RealtimeWatches } from './realtime_watches';
 
 function setup(onResumed: () => unknown = () => {}) {
   const lifecycle = new FakeAppLifecycle('resumed');
-  setAppLifecycle(lifecycle);
+  appLifecycle.replace(lifecycle);
   const realtime = new FakeRealtimeClient();
   let clock = 1_714_557_600_000_000;
   const query = new QueryClient(realtime.asBackendClient, () => clock++);

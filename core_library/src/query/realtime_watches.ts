@@ -1,4 +1,4 @@
-import { appLifecycle } from '../core/lifecycle/current_app_lifecycle';
+import { appLifecycle } from '../core/lifecycle/app_lifecycle';
 import type { Subscription } from '../core/utils/emitter';
 import { Logger } from '../core/utils/logger';
 import type { QueryClient, WatchOptions } from './query_client';
@@ -21,7 +21,7 @@ export class RealtimeWatches {
   /** Fetches again whenever the application comes back to the foreground; once per holder. */
   observeLifecycle(): void {
     if (this.lifecycleObserver) return;
-    this.lifecycleObserver = appLifecycle().changes.listen((state) => {
+    this.lifecycleObserver = appLifecycle.current().changes.listen((state) => {
       if (state === 'resumed') this.resume();
     });
   }

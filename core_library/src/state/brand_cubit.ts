@@ -1,4 +1,4 @@
-import { BrandMode } from '../ui/theme/brand_mode';
+import { BrandMode } from '../models/brand_mode';
 import { Cubit } from './cubit';
 
 /** The brand the application shows; nothing in this system changes it. */

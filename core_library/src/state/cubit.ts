@@ -1,5 +1,5 @@
 import { Emitter, type Stream } from '../core/utils/emitter';
-import { valueEquals } from './equality';
+import { valueEquals } from '../core/utils/equality';
 
 /** Anything the service container may close when it is torn down. */
 export interface Closable {

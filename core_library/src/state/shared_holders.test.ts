@@ -1,4 +1,4 @@
-import { AppThemeMode } from '../ui/theme/brand_mode';
+import { AppThemeMode } from '../models/brand_mode';
 import { HydratedStorage, MemoryHydratedBackend } from './hydrated_storage';
 import { LocaleCubit } from './locale_cubit';
 import { NotificationCubit } from './notification_cubit';

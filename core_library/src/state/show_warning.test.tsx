@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { ServiceContainer } from '../app/service_container';
-import { ServiceScope } from '../app/service_hooks';
 import { NotificationCubit } from './notification_cubit';
 import { NotificationType } from './notification_state';
+import { ServiceContainer } from './service_container';
+import { ServiceScope } from './service_hooks';
 import { useShowWarning } from './show_warning';
 
 function Filter() {

@@ -1,5 +1,5 @@
-import { useRead } from '../app/service_hooks';
 import { NotificationCubit } from './notification_cubit';
+import { useRead } from './service_hooks';
 
 /** Shows a warning banner through the `NotificationCubit` provided above the component. */
 export function useShowWarning(): (message: string) => void {

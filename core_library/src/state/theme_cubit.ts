@@ -1,4 +1,4 @@
-import { AppThemeMode } from '../ui/theme/brand_mode';
+import { AppThemeMode } from '../models/brand_mode';
 import { HydratedCubit } from './hydrated_cubit';
 
 function fromJson(json: unknown): AppThemeMode {

@@ -1,14 +1,14 @@
 import { Emitter } from '@halvek/core/core/utils/emitter';
-import type { PushMessage } from '../core/service/push/push_message';
-import type { PushMessaging } from '../core/service/push/push_messaging';
-import { setPushMessaging } from '../core/service/push/push_messaging_instance';
+import type { PushMessage } from '../core/service/platform/push_message';
+import type { PushMessaging } from '../core/service/platform/push_messaging';
+import { pushMessaging } from '../core/service/platform/push_messaging';
 
 const initCore = vi.fn(async () => {});
 vi.mock('@halvek/core/app/init_core', () => ({ initCore: () => initCore() }));
 const playNotificationSound = vi.fn(async () => {});
-vi.mock('../core/helper/sounds_helper', () => ({ SoundsHelper: { instance: { playNotificationSound } } }));
+vi.mock('../core/service/sounds_helper', () => ({ SoundsHelper: { instance: { playNotificationSound } } }));
 const handleNotificationTap = vi.fn();
-vi.mock('../core/helper/handle_notification_tap', () => ({
+vi.mock('./handle_notification_tap', () => ({
   handleNotificationTap: (m: PushMessage) => handleNotificationTap(m),
 }));
 
@@ -27,7 +27,7 @@ function fakePush(initial: PushMessage | null = null) {
     getToken: async () => null,
     onTokenRefresh: new Emitter<string>().stream,
   };
-  setPushMessaging(push);
+  pushMessaging.replace(push);
   return { push, foreground, opened };
 }
 

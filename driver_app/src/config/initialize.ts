@@ -1,15 +1,15 @@
 import { initCore } from '@halvek/core/app/init_core';
-import { handleNotificationTap } from '../core/helper/handle_notification_tap';
-import { SoundsHelper } from '../core/helper/sounds_helper';
 import { generalBoxName, LocalBoxStore } from '../core/service/platform/local_box';
+import { pushMessaging } from '../core/service/platform/push_messaging';
 import { lockPortrait } from '../core/service/platform/screen_orientation';
 import { openTileCacheStore } from '../core/service/platform/tile_cache_store';
-import { pushMessaging } from '../core/service/push/push_messaging_instance';
-import { driverSettings } from './driver_settings';
+import { SoundsHelper } from '../core/service/sounds_helper';
+import { driverSettings } from '../util/driver_settings';
+import { handleNotificationTap } from './handle_notification_tap';
 
 /** Push handlers: foreground messages ring, tapped ones navigate. */
 export async function initMessaging(): Promise<void> {
-  const messaging = pushMessaging();
+  const messaging = pushMessaging.current();
   await messaging.requestPermission();
   messaging.onBackgroundMessage((message) => {
     console.log(`Background notification received: ${JSON.stringify(message.data)}`);
@@ -36,7 +36,7 @@ export async function initialize(): Promise<void> {
     console.log('1. Initializing Halvek core (Supabase + storage)...');
     await initCore();
     console.log('2. Initializing Firebase...');
-    await pushMessaging().initialize(driverSettings().push);
+    await pushMessaging.current().initialize(driverSettings().push);
     console.log('3. Setting orientation...');
     await lockPortrait();
     console.log('4. Initializing local storage...');

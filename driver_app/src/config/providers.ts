@@ -1,12 +1,12 @@
-import type { ServiceProvider } from '@halvek/core/app/service_container';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Logger } from '@halvek/core/core/utils/logger';
 import { QueryClient } from '@halvek/core/query/query_client';
 import { LocaleCubit } from '@halvek/core/state/locale_cubit';
-import { showAppInfoDialog } from '../core/helper/app_dialogs';
+import type { ServiceProvider } from '@halvek/core/state/service_container';
 import { ArchiveRepository } from '../core/repository/archive_repository';
 import { QueueRepository } from '../core/repository/queue_repository';
 import { TripsRepository } from '../core/repository/trips_repository';
+import { GpsTrackingService } from '../core/service/location/gps_tracking_service';
 import { ActiveCallCubit } from '../core/state/active_call_cubit';
 import { CallCubit } from '../core/state/call_cubit';
 import { ConfigCubit } from '../core/state/config_cubit';
@@ -29,24 +29,35 @@ import { StationCubit } from '../core/state/station_cubit';
 import { StationQueueCubit } from '../core/state/station_queue_cubit';
 import { TaxiDriverCubit } from '../core/state/taxi_driver_cubit';
 import { TripsCubit } from '../core/state/trips_cubit';
+import { createGpsTrackingService } from './create_gps_tracking_service';
+import { appNavigation } from './navigation';
 
 /**
- * The application's holders, created on first read except `HqPlatesCubit`; each reads only
- * holders above it or the shell's.
+ * The application's holders, created on first read except `HqPlatesCubit`; each is created with
+ * the holders above it or the shell's. A holder further down that one needs is handed over as a
+ * getter, read on use. Holders reach the screens only through the navigation port.
  */
 export function driverProviders(): ServiceProvider<unknown>[] {
   return [
     { token: ConfigCubit, create: (c) => new ConfigCubit(c.read(QueryClient)) },
     {
       token: ActiveCallCubit,
-      create: (c) => new ActiveCallCubit(c.read(AuthBloc), c.read(QueryClient), (k) => k.read(SessionCubit)),
+      create: (c) =>
+        new ActiveCallCubit(c.read(AuthBloc), c.read(QueryClient), () => c.read(SessionCubit), appNavigation),
     },
     {
       token: CallCubit,
-      create: (c) => new CallCubit(c.read(AuthBloc), c.read(QueryClient), (k) => k.read(SessionCubit)),
+      create: (c) =>
+        new CallCubit(c.read(AuthBloc), c.read(QueryClient), {
+          session: () => c.read(SessionCubit),
+          hq: () => c.read(HQCubit),
+          activeCall: () => c.read(ActiveCallCubit),
+        }),
     },
     { token: DeveloperModeCubit, create: () => new DeveloperModeCubit() },
     { token: HQCubit, create: (c) => new HQCubit(c.read(QueryClient)) },
+    // The background location service: the session holder starts and stops it, the shell shows it.
+    { token: GpsTrackingService, create: () => createGpsTrackingService(appNavigation) },
     {
       token: SessionCubit,
       create: (c) =>
@@ -56,12 +67,13 @@ export function driverProviders(): ServiceProvider<unknown>[] {
           c.read(DeveloperModeCubit),
           c.read(QueryClient),
           new QueueRepository(c.read(QueryClient), Logger.get('QueueRepository')),
-          { dialogs: { showInfoDialog: (_context, message, title) => showAppInfoDialog(message, title) } },
+          { navigation: appNavigation, gpsTrackingService: c.read(GpsTrackingService) },
         ),
     },
     {
       token: HqPlatesCubit,
-      create: (c) => new HqPlatesCubit(c.read(ActiveCallCubit), c.read(QueryClient), c.read(SessionCubit)),
+      create: (c) =>
+        new HqPlatesCubit(c.read(ActiveCallCubit), c.read(QueryClient), c.read(SessionCubit), appNavigation),
       eager: true,
     },
     { token: StationCubit, create: (c) => new StationCubit(c.read(HQCubit), c.read(QueryClient)) },
@@ -76,7 +88,11 @@ export function driverProviders(): ServiceProvider<unknown>[] {
     { token: TaxiDriverCubit, create: (c) => new TaxiDriverCubit(c.read(QueryClient)) },
     {
       token: MessagesCubit,
-      create: (c) => new MessagesCubit(c.read(AuthBloc), c.read(QueryClient), c.read(SessionCubit)),
+      create: (c) =>
+        new MessagesCubit(c.read(AuthBloc), c.read(QueryClient), c.read(SessionCubit), {
+          navigation: appNavigation,
+          hasNewMessage: () => c.read(HasNewMessageCubit),
+        }),
     },
     { token: HasNewMessageCubit, create: () => new HasNewMessageCubit(false) },
     { token: MinimalCallCardCubit, create: () => new MinimalCallCardCubit() },

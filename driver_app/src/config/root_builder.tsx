@@ -1,13 +1,15 @@
-import { useContainer } from '@halvek/core/app/service_hooks';
 import { clampTextScale, TextScaleContext, useTextScale } from '@halvek/core/app/text_scale';
-import { appLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
+import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
+import { useContainer, useRead } from '@halvek/core/state/service_hooks';
 import { type ReactNode, useEffect } from 'react';
+import { SessionCubit } from '../core/state/session_cubit';
+import { GpsTrackingIndicator } from '../ui/components/gps_tracking_indicator';
 import { activeCallListeners, locationPermissionGuard, signInRefreshGuard } from './root_guards';
 
 function RootGuards({ children }: { children: ReactNode }) {
   const container = useContainer();
   useEffect(() => {
-    const lifecycle = appLifecycle();
+    const lifecycle = appLifecycle.current();
     const subscriptions = [
       ...locationPermissionGuard(container, lifecycle),
       signInRefreshGuard(lifecycle),
@@ -18,10 +20,24 @@ function RootGuards({ children }: { children: ReactNode }) {
     };
   }, [container]);
   const scale = clampTextScale(useTextScale(), 0.85, 1.3);
-  return <TextScaleContext value={scale}>{children}</TextScaleContext>;
+  return (
+    <TextScaleContext value={scale}>
+      {children}
+      <TrackingIndicator />
+    </TextScaleContext>
+  );
 }
 
-/** Wraps the whole themed application in the root listeners, guards and the text-scale clamp. */
+/** While the location service runs, the driver sees it over every page and can leave the vehicle from it. */
+function TrackingIndicator() {
+  const session = useRead(SessionCubit);
+  return <GpsTrackingIndicator service={session.trackingStatus} onExit={() => void session.exit()} />;
+}
+
+/**
+ * Wraps the whole themed application in the root listeners, guards and the text-scale clamp,
+ * with the location service's indicator over it.
+ */
 export function rootBuilder(app: ReactNode): ReactNode {
   return <RootGuards>{app}</RootGuards>;
 }

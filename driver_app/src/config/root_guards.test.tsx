@@ -1,30 +1,36 @@
 import { MemoryHistory } from '@halvek/core/app/router/browser_history';
 import { StackRouter } from '@halvek/core/app/router/stack_router';
-import { ServiceContainer } from '@halvek/core/app/service_container';
-import { ServiceScope } from '@halvek/core/app/service_hooks';
 import { TextScaleContext, useTextScale } from '@halvek/core/app/text_scale';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { type AuthEvent, AuthRefreshRequested } from '@halvek/core/auth/bloc/auth_event';
 import { Authenticated, type AuthState, Unauthenticated } from '@halvek/core/auth/bloc/auth_state';
-import { setAppLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
-import { FakeAppLifecycle } from '@halvek/core/core/lifecycle/fake_app_lifecycle';
-import type { Subscription } from '@halvek/core/core/utils/emitter';
+import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
+import { Emitter, type Subscription } from '@halvek/core/core/utils/emitter';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { Cubit } from '@halvek/core/state/cubit';
-import { renderThemed } from '@halvek/core/ui/test_support/render_themed';
+import { ServiceContainer } from '@halvek/core/state/service_container';
+import { ServiceScope } from '@halvek/core/state/service_hooks';
+import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
+import { renderThemed } from '@halvek/core/test_support/render_themed';
 import { OverlayController, registerOverlay } from '@halvek/core/ui/widgets/overlays/overlay_controller';
 import type { Session, User } from '@supabase/supabase-js';
 import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { type ReactElement, StrictMode } from 'react';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';
-import { SoundsHelper } from '../core/helper/sounds_helper';
-import { LocationPermission, type LocationPermissions } from '../core/service/platform/location_permission';
+import type { NotificationTexts } from '../core/service/location/foreground_service_runner';
+import { gpsNotificationTexts } from '../core/service/location/gps_notification_texts';
+import type { GpsTrackingStatus } from '../core/service/location/gps_tracking_service';
+import { LocationPermission } from '../core/service/platform/location_permission';
+import type { LocationPermissions } from '../core/service/platform/location_permissions';
+import { SoundsHelper } from '../core/service/sounds_helper';
 import { ActiveCallCubit } from '../core/state/active_call_cubit';
 import { ActiveCallState } from '../core/state/active_call_state';
 import { LocationPermissionCubit } from '../core/state/location_permission_cubit';
+import { SessionCubit } from '../core/state/session_cubit';
 import { Call } from '../model/call';
 import { CallState } from '../model/call_state';
-import { recordLogs } from '../test_support/stand_in_app';
+import { recordLogs } from '../test_support/log_recorder';
 import { rootBuilder } from './root_builder';
 import { activeCallListeners, locationPermissionGuard, signInRefreshGuard } from './root_guards';
 
@@ -89,6 +95,7 @@ let overlay: OverlayController;
 let sound: ReturnType<typeof vi.fn<() => Promise<void>>>;
 let detach: () => void;
 let subscriptions: Subscription[];
+let session: FakeSession;
 
 async function setup({
   auth: authState = new Unauthenticated() as AuthState,
@@ -96,7 +103,7 @@ async function setup({
   overlayController = new OverlayController(),
 } = {}) {
   lifecycle = new FakeAppLifecycle('resumed');
-  setAppLifecycle(lifecycle);
+  appLifecycle.replace(lifecycle);
   auth = new FakeAuth(authState);
   calls = new FakeActiveCall(ActiveCallState.initial);
   permissions = new FakePermissions(permission);
@@ -104,6 +111,8 @@ async function setup({
     .value(AuthBloc, auth as unknown as AuthBloc)
     .value(ActiveCallCubit, calls as unknown as ActiveCallCubit)
     .value(LocationPermissionCubit, new LocationPermissionCubit(permissions));
+  session = new FakeSession();
+  container.value(SessionCubit, session as unknown as SessionCubit);
   router = new StackRouter({
     routes: ['/splash', '/home', '/chat', '/permission/location'].map((path) => ({
       path,
@@ -292,6 +301,27 @@ describe('sign-in refresh guard', () => {
   });
 });
 
+/** The session holder's face to the shell: the location service's texts while it runs, and the exit. */
+class FakeSession {
+  private readonly changes = new Emitter<void>();
+  notification: NotificationTexts | null = null;
+  readonly exit = vi.fn(async () => {});
+
+  get trackingStatus(): GpsTrackingStatus {
+    return this;
+  }
+
+  readonly subscribe = (onChange: () => void) => {
+    const subscription = this.changes.listen(onChange);
+    return () => subscription.cancel();
+  };
+
+  track(texts: NotificationTexts | null): void {
+    this.notification = texts;
+    this.changes.emit();
+  }
+}
+
 function ScaleProbe() {
   return <p>scale {String(useTextScale())}</p>;
 }
@@ -322,6 +352,17 @@ describe('root builder', () => {
   ])('clamps the text scale %s to %s', (outer, expected) => {
     mount(outer);
     expect(screen.getByText(`scale ${expected}`)).toBeInTheDocument();
+  });
+
+  it('shows the location service over the pages while it runs; its "Exit Vehicle" leaves the vehicle', async () => {
+    mount(1);
+    expect(screen.queryByRole('button', { name: 'Exit Vehicle' })).toBeNull();
+    act(() => session.track(gpsNotificationTexts('34 ABC 123')));
+    expect(screen.getByText('GPS tracking active: 34 ABC 123')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Exit Vehicle' }));
+    expect(session.exit).toHaveBeenCalledTimes(1);
+    act(() => session.track(null));
+    expect(screen.queryByRole('button', { name: 'Exit Vehicle' })).toBeNull();
   });
 
   it('holds its guards while mounted and lets go of them when unmounted', async () => {

@@ -1,16 +1,16 @@
-import type { ServiceContainer } from '@halvek/core/app/service_container';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { AuthRefreshRequested } from '@halvek/core/auth/bloc/auth_event';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
 import type { AppLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import type { Subscription } from '@halvek/core/core/utils/emitter';
 import { Logger } from '@halvek/core/core/utils/logger';
+import type { ServiceContainer } from '@halvek/core/state/service_container';
 import { ModalType } from '@halvek/core/ui/widgets/overlays/modal';
 import { showAppInfoDialog } from '../core/helper/app_dialogs';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';
 import { navigatorTexts } from '../core/helper/navigator_texts';
-import { SoundsHelper } from '../core/helper/sounds_helper';
 import { isLocationGranted } from '../core/service/platform/location_permission';
+import { SoundsHelper } from '../core/service/sounds_helper';
 import { ActiveCallCubit } from '../core/state/active_call_cubit';
 import type { ActiveCallState } from '../core/state/active_call_state';
 import { LocationPermissionCubit } from '../core/state/location_permission_cubit';

@@ -2,13 +2,13 @@ import { AppRouterConfig } from '@halvek/core/app/app_router_config';
 import { WindowHistory } from '@halvek/core/app/router/browser_history';
 import type { RouteDefinition } from '@halvek/core/app/router/stack_router';
 import { StackRouter } from '@halvek/core/app/router/stack_router';
-import type { ServiceContainer } from '@halvek/core/app/service_container';
 import { SupabaseAuthFlow } from '@halvek/core/common/screens/auth/supabase_auth_flow';
+import type { ServiceContainer } from '@halvek/core/state/service_container';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';
 import { LoadingPage } from '../page/auth/loading_page';
 import { LogoutScreen } from '../page/auth/logout_screen';
 import { RoutePlaceholder } from '../page/auth/route_placeholder';
-import { driverSettings } from './driver_settings';
+import { driverSettings } from '../util/driver_settings';
 import { appRedirect } from './routing/app_redirect';
 import { lazyPage } from './routing/lazy_page';
 import { postLoginFlow } from './routing/post_login_flow';
@@ -17,6 +17,9 @@ import { postLoginHolders } from './routing/post_login_holders';
 function attachNavigator(router: StackRouter, container: ServiceContainer | null) {
   return container ? globalNavigatorKey.attach({ router, container }) : undefined;
 }
+
+// The sign-out forgets a pending wish to go to vehicle selection; one function, so the page's effect runs once.
+const forgetVehicleSelection = () => postLoginFlow.clearNavigateFlag();
 
 // Screens of these routes come with their own pages; until then each shows its route's name.
 const pendingScreens: ReadonlyArray<readonly [string, string]> = [
@@ -47,7 +50,10 @@ export const appRoutes: readonly RouteDefinition[] = [
       />
     ),
   },
-  { path: '/auth/logout', builder: () => <LogoutScreen /> },
+  {
+    path: '/auth/logout',
+    builder: () => <LogoutScreen onSignOut={forgetVehicleSelection} />,
+  },
   { path: '/intro/welcome', builder: lazyPage(onboardingPages, (m) => m.WelcomeView) },
   { path: '/intro', builder: lazyPage(onboardingPages, (m) => m.IntroView) },
   { path: '/permission/location', builder: lazyPage(onboardingPages, (m) => m.LocationPermissionPage) },

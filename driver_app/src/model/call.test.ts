@@ -1,5 +1,5 @@
+import { valueEquals } from '@halvek/core/core/utils/equality';
 import { FormatError } from '@halvek/core/core/utils/errors';
-import { valueEquals } from '@halvek/core/state/equality';
 import { Call } from './call';
 import { CallState } from './call_state';
 

@@ -1,14 +1,12 @@
-import { type BackendClient, initBackendClient } from '@halvek/core/app/backend_client';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { AuthCheckRequested } from '@halvek/core/auth/bloc/auth_event';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
-import { setAppLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
-import { FakeAppLifecycle } from '@halvek/core/core/lifecycle/fake_app_lifecycle';
-import { Level, Logger, type LogRecord } from '@halvek/core/core/utils/logger';
+import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { QueryClient } from '@halvek/core/query/query_client';
-import type { LocalBackend } from '@halvek/local-backend/server';
-import { MEHMET_PHONE, signIn, startTestBackend, until } from '@halvek/local-backend/testing/test_clients';
-import WebSocket from 'ws';
+import type { BackendClient } from '@halvek/core/state/backend_client';
+import { type AppClientOptions, appClientOn } from '@halvek/core/test_support/app_client';
+import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
+import { MEHMET_PHONE, type StandIn, startStandIn, until } from '@halvek/local-backend/testing/stand_in';
 
 // Integration tests run the application's own client, sign-in holder and query client on a stand-in.
 
@@ -20,39 +18,19 @@ export interface TestBackendApp {
 }
 
 export interface BackendApp extends TestBackendApp {
-  readonly backend: LocalBackend;
-}
-
-export interface AppClientOptions {
-  /** Wraps every HTTP request of the client. */
-  readonly fetch?: typeof fetch;
-  /** Far off by default, so that tests which move the clock do not drop the connection. */
-  readonly heartbeatIntervalMs?: number;
+  readonly backend: StandIn;
 }
 
 /** The application's client on a running stand-in, signed in by `phone` when given. */
 export async function openTestBackendApp(
-  backend: LocalBackend,
+  backend: StandIn,
   phone?: string,
   options: AppClientOptions = {},
 ): Promise<TestBackendApp> {
-  const client = initBackendClient({
-    url: backend.url,
-    anonKey: backend.anonKey,
-    appType: 'driver',
-    options: {
-      auth: { persistSession: false, autoRefreshToken: false },
-      realtime: {
-        transport: WebSocket as never,
-        heartbeatIntervalMs: options.heartbeatIntervalMs ?? 3_600_000,
-        reconnectAfterMs: () => 20,
-      },
-      ...(options.fetch ? { global: { fetch: options.fetch } } : {}),
-    },
-  });
+  const client = appClientOn(backend, options);
   const authBloc = new AuthBloc(client);
   if (phone) {
-    await signIn(client, backend, phone);
+    await backend.signIn(client, phone);
     // As at start-up: the stored sign-in is read once the client holds it.
     await authBloc.add(new AuthCheckRequested(false));
     if (!(authBloc.state instanceof Authenticated)) throw new Error(`${phone} did not sign in`);
@@ -72,7 +50,7 @@ export async function openTestBackendApp(
 
 /** A fresh stand-in with the application's client on it. */
 export async function startBackendApp(phone?: string, options: AppClientOptions = {}): Promise<BackendApp> {
-  const backend = await startTestBackend();
+  const backend = await startStandIn();
   const app = await openTestBackendApp(backend, phone, options);
   return {
     ...app,
@@ -85,7 +63,7 @@ export async function startBackendApp(phone?: string, options: AppClientOptions 
 }
 
 export interface DriverBackend {
-  readonly backend: LocalBackend;
+  readonly backend: StandIn;
   readonly client: BackendClient;
   readonly auth: AuthBloc;
   readonly query: QueryClient;
@@ -98,7 +76,7 @@ export interface DriverBackend {
 /** A signed-in driver on a fresh stand-in, with a lifecycle the test moves. */
 export async function driverBackend(phone = MEHMET_PHONE): Promise<DriverBackend> {
   const lifecycle = new FakeAppLifecycle('resumed');
-  setAppLifecycle(lifecycle);
+  appLifecycle.replace(lifecycle);
   const app = await startBackendApp(phone, { heartbeatIntervalMs: 25_000 });
   return {
     backend: app.backend,
@@ -109,26 +87,5 @@ export async function driverBackend(phone = MEHMET_PHONE): Promise<DriverBackend
     joined: () =>
       until(() => app.query.channels.every((channel) => channel.state === 'joined'), 'watch channels joined'),
     close: () => app.close(),
-  };
-}
-
-/** Every log record from now on, at every level; `stop` restores the root level. */
-export function recordLogs() {
-  const records: LogRecord[] = [];
-  const previous = Logger.rootLevel;
-  Logger.rootLevel = Level.ALL;
-  const subscription = Logger.onRecord.listen((record) => records.push(record));
-  const lines = (name?: string) =>
-    records
-      .filter((record) => name === undefined || record.loggerName === name)
-      .map((record) => `${record.level.name} ${record.message}`);
-  return {
-    records,
-    lines,
-    messages: lines,
-    stop: () => {
-      subscription.cancel();
-      Logger.rootLevel = previous;
-    },
   };
 }

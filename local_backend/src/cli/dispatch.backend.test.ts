@@ -1,15 +1,14 @@
 import { execFile } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import type { LocalBackend } from '../server';
-import { startTestBackend } from '../testing/test_clients';
+import { type StandIn, startStandIn } from '../testing/stand_in';
 
 const DISPATCH = fileURLToPath(new URL('./dispatch.ts', import.meta.url));
 const TSX = fileURLToPath(new URL('../../../node_modules/.bin/tsx', import.meta.url));
 
-let backend: LocalBackend;
+let backend: StandIn;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startStandIn();
 });
 
 afterAll(async () => {

@@ -1,12 +1,5 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import type { LocalBackend } from '../server';
-import {
-  AYSE_PHONE,
-  MEHMET_ID,
-  MEHMET_PHONE,
-  signedInClient,
-  startTestBackend,
-} from '../testing/test_clients';
+import { AYSE_PHONE, MEHMET_ID, MEHMET_PHONE, type StandIn, startStandIn } from '../testing/stand_in';
 import type { Row } from './types';
 
 // A driver writes exactly what the app writes to a call; everything else gets the service's
@@ -16,11 +9,11 @@ const PLATE = '34 ABC 123';
 const OTHER_PLATE = '34 KDK 42';
 const POINT = 'SRID=4326;POINT(29.0254 40.9905)';
 
-let backend: LocalBackend;
+let backend: StandIn;
 let mehmet: SupabaseClient;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startStandIn();
 });
 
 afterAll(async () => {
@@ -28,8 +21,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  backend.control.reset();
-  mehmet = await signedInClient(backend, MEHMET_PHONE);
+  backend.reset();
+  mehmet = await backend.signedInClient(MEHMET_PHONE);
   expect((await mehmet.schema('vemo').rpc('plate_select', { p_driver_id: 101 })).error).toBeNull();
 });
 
@@ -159,7 +152,7 @@ describe('a driver inserting a call', () => {
   });
 
   it('keeps a driver of two HQs to the HQ of the record that holds the vehicle', async () => {
-    const ayse = await signedInClient(backend, AYSE_PHONE);
+    const ayse = await backend.signedInClient(AYSE_PHONE);
     expect((await ayse.schema('vemo').rpc('plate_select', { p_driver_id: 102 })).error).toBeNull();
     const insert = (values: Row) =>
       ayse

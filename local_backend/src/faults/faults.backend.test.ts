@@ -1,19 +1,11 @@
 import type { SupabaseClient } from '@supabase/supabase-js';
-import type { LocalBackend } from '../server';
-import {
-  controlFetch,
-  createTestClient,
-  MEHMET_PHONE,
-  signedInClient,
-  startTestBackend,
-  until,
-} from '../testing/test_clients';
+import { MEHMET_PHONE, type StandIn, startStandIn, until } from '../testing/stand_in';
 
-let backend: LocalBackend;
+let backend: StandIn;
 let mehmet: SupabaseClient;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  backend = await startStandIn();
 });
 
 afterAll(async () => {
@@ -21,8 +13,8 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  backend.control.reset();
-  mehmet = await signedInClient(backend, MEHMET_PHONE);
+  backend.reset();
+  mehmet = await backend.signedInClient(MEHMET_PHONE);
 });
 
 afterEach(async () => {
@@ -30,7 +22,7 @@ afterEach(async () => {
 });
 
 async function setFaults(body: unknown): Promise<Record<string, unknown>> {
-  const res = await controlFetch(backend, '/faults', { method: 'POST', body: JSON.stringify(body) });
+  const res = await backend.controlFetch('/faults', { method: 'POST', body: JSON.stringify(body) });
   const answer = await res.json();
   if (res.status !== 200) throw new Error(`faults refused: ${JSON.stringify(answer)}`);
   return answer;
@@ -53,12 +45,12 @@ describe('injected server failures and stalls', () => {
     expect(failed.status).toBe(502);
     expect(failed.error).toMatchObject({ code: 'PGRST000' });
     expect((await mehmet.schema('vemo').from('stations').select('id')).error).toBeNull();
-    expect((await controlFetch(backend, '/status')).status).toBe(200);
+    expect((await backend.controlFetch('/status')).status).toBe(200);
   });
 
   it('fails the requests matching a pattern, and everything without a path or pattern', async () => {
     await setFaults({ http: [{ pattern: '^/auth/v1/(otp|verify)$', errorRate: 1, errorStatus: 500 }] });
-    const sent = await createTestClient(backend).auth.signInWithOtp({ phone: `+${MEHMET_PHONE}` });
+    const sent = await backend.client().auth.signInWithOtp({ phone: `+${MEHMET_PHONE}` });
     // The client takes any 5xx of the sign-in for a passing outage and keeps no code of it.
     expect(sent.error?.status).toBe(500);
     expect((await hqs()).error).toBeNull();
@@ -93,7 +85,7 @@ describe('injected server failures and stalls', () => {
     );
     expect((await mehmet.schema('vemo').from('stations').select('id')).error).toBeNull();
     expect(answered).toBe(false);
-    await controlFetch(backend, '/faults', { method: 'DELETE' });
+    await backend.controlFetch('/faults', { method: 'DELETE' });
     expect((await pending).data).toEqual([{ id: 1 }]);
   });
 });
@@ -127,7 +119,7 @@ describe('refresh-token grants', () => {
     expect(refused.error).toMatchObject({ status: 400, code: 'refresh_token_not_found' });
     const stored = (await mehmet.auth.getSession()).data.session;
     await setFaults({ refresh: null });
-    const client = createTestClient(backend);
+    const client = backend.client();
     expect(
       (await client.auth.refreshSession({ refresh_token: stored?.refresh_token ?? '' })).error,
     ).toBeNull();
@@ -181,7 +173,7 @@ describe('sockets and tokens', () => {
 
     await setFaults({ dropSocketsEverySeconds: 1 });
     await until(() => subscriptions(statuses) >= 4, 'two more drops', 1000);
-    backend.control.reset();
+    backend.reset();
     const settled = subscriptions(statuses);
     await new Promise((resolve) => setTimeout(resolve, 1200));
     expect(subscriptions(statuses)).toBe(settled);
@@ -191,11 +183,11 @@ describe('sockets and tokens', () => {
     await setFaults({ expireTokensNow: true, tokenTtlSeconds: 5 });
     const expired = await hqs();
     expect([expired.status, expired.error?.code]).toEqual([401, 'PGRST303']);
-    const fresh = await signedInClient(backend, MEHMET_PHONE);
+    const fresh = await backend.signedInClient(MEHMET_PHONE);
     expect((await fresh.auth.getSession()).data.session?.expires_in).toBe(5);
-    expect(await (await controlFetch(backend, '/faults')).json()).toMatchObject({ tokenTtlSeconds: 5 });
-    backend.control.reset();
-    const later = await signedInClient(backend, MEHMET_PHONE);
+    expect(await (await backend.controlFetch('/faults')).json()).toMatchObject({ tokenTtlSeconds: 5 });
+    backend.reset();
+    const later = await backend.signedInClient(MEHMET_PHONE);
     expect((await later.auth.getSession()).data.session?.expires_in).toBe(3600);
   });
 });
@@ -208,8 +200,8 @@ describe('the fault switches', () => {
       refresh: 'fail',
       dropSocketsEverySeconds: 30,
     });
-    await controlFetch(backend, '/reset', { method: 'POST' });
-    expect(await (await controlFetch(backend, '/faults')).json()).toEqual({
+    await backend.controlFetch('/reset', { method: 'POST' });
+    expect(await (await backend.controlFetch('/faults')).json()).toEqual({
       http: [],
       refuseWrites: [],
       refresh: null,
@@ -233,9 +225,9 @@ describe('the fault switches', () => {
     [{ tokenTtlSeconds: -1 }, 'tokenTtlSeconds must be a positive integer'],
     [{ errorRate: 1 }, 'unknown fault setting "errorRate"'],
   ])('refuse %j with a reason and change nothing', async (body, reason) => {
-    const before = await (await controlFetch(backend, '/faults')).json();
-    const res = await controlFetch(backend, '/faults', { method: 'POST', body: JSON.stringify(body) });
+    const before = await (await backend.controlFetch('/faults')).json();
+    const res = await backend.controlFetch('/faults', { method: 'POST', body: JSON.stringify(body) });
     expect([res.status, await res.json()]).toEqual([400, { error: reason }]);
-    expect(await (await controlFetch(backend, '/faults')).json()).toEqual(before);
+    expect(await (await backend.controlFetch('/faults')).json()).toEqual(before);
   });
 });

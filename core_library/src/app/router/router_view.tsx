@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useSyncExternalStore } from 'react';
-import { useMaybeContainer } from '../service_hooks';
+import { useMaybeContainer } from '../../state/service_hooks';
 import type { RouteLocation } from './route_location';
 import type { RouteEntry, StackRouter } from './stack_router';
 
@@ -14,6 +14,15 @@ export function useRouter(): StackRouter {
 
 export function useMaybeRouter(): StackRouter | null {
   return useContext(RouterContext);
+}
+
+const noRouter = () => () => {};
+
+/** Pops the page while the router can pop, else none: what a page header's back control needs. */
+export function useBackAction(): (() => void) | undefined {
+  const router = useMaybeRouter();
+  const canPop = useSyncExternalStore(router?.subscribe ?? noRouter, () => router?.canPop() ?? false);
+  return canPop && router ? () => router.pop() : undefined;
 }
 
 /** The location of the page this component belongs to (not necessarily the top one). */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Emitter, type Stream, type Subscription } from '../../core/utils/emitter';
 import { Logger } from '../../core/utils/logger';
-import type { ServiceContainer } from '../service_container';
+import type { ServiceContainer } from '../../state/service_container';
 import type { BrowserHistory } from './browser_history';
 import { matchPattern, type RouteLocation, splitUri } from './route_location';
 

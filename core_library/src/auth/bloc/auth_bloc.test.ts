@@ -6,8 +6,8 @@ import {
   type Session,
   type User,
 } from '@supabase/supabase-js';
-import type { BackendClient } from '../../app/backend_client';
 import { Level, Logger, type LogRecord } from '../../core/utils/logger';
+import type { BackendClient } from '../../state/backend_client';
 import { AuthBloc } from './auth_bloc';
 import {
   AuthAnonymousSignInRequested,

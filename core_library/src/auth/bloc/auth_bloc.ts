@@ -1,6 +1,6 @@
 import type { AuthChangeEvent, Session, User } from '@supabase/supabase-js';
-import type { BackendClient } from '../../app/backend_client';
 import { Logger } from '../../core/utils/logger';
+import type { BackendClient } from '../../state/backend_client';
 import { Bloc, type BlocEmitter } from '../../state/bloc';
 import { toE164Phone } from '../to_e164_phone';
 import {

@@ -1,4 +1,4 @@
-import type { BackendClient } from '../../app/backend_client';
+import type { BackendClient } from '../../state/backend_client';
 
 type AuthClient = BackendClient['auth'];
 

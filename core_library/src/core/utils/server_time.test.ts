@@ -1,5 +1,5 @@
-import { valueEquals } from '../../state/equality';
 import { parseLocalDateTime, toEndOfDay, toLocalDateTime, toServerString } from './date_time_conversions';
+import { valueEquals } from './equality';
 import { FormatError } from './errors';
 import { ServerTime } from './server_time';
 

@@ -1,5 +1,5 @@
-import type { ValueEquatable } from '../../state/equality';
 import { toLocalDateTime } from './date_time_conversions';
+import type { ValueEquatable } from './equality';
 
 // The range a Date can hold.
 const maxEpochMs = 8.64e15;

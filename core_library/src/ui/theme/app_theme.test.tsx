@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { memo } from 'react';
+import { AppThemeMode, BrandMode } from '../../models/brand_mode';
 import { AppTheme, useAppTheme, useAppThemeData, useMaybeAppTheme } from './app_theme';
 import { AppThemeData } from './app_theme_data';
-import { AppThemeMode, BrandMode } from './brand_mode';
 import { colorToCss } from './color';
 
 function stubDarkMedia(initiallyDark: boolean) {

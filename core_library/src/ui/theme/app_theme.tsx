@@ -1,8 +1,8 @@
 import './fonts';
 import { createContext, type ReactNode, use, useMemo, useState } from 'react';
+import type { AppThemeMode, BrandMode } from '../../models/brand_mode';
 import styles from './app_theme.module.css';
 import { AppThemeData } from './app_theme_data';
-import type { AppThemeMode, BrandMode } from './brand_mode';
 import { usePlatformBrightness } from './platform_brightness';
 import type { TextStyles } from './text_styles';
 

@@ -1,5 +1,5 @@
+import { AppThemeMode, BrandMode, brandModes } from '../../models/brand_mode';
 import { AppThemeData } from './app_theme_data';
-import { AppThemeMode, BrandMode, brandModes } from './brand_mode';
 import { colorToCss } from './color';
 import { cssColor, resolveColor } from './color_ref';
 import { Shadows } from './shadows';

@@ -1,3 +1,4 @@
+import { AppThemeMode, type BrandMode, type Brightness } from '../../models/brand_mode';
 import { type BackgroundColors, backgroundColorsOf } from './background_colors';
 import { type BorderColors, borderColorsOf } from './border_colors';
 import {
@@ -10,7 +11,6 @@ import {
   brandShadowsOf,
   brandTypographyOf,
 } from './brand_constants';
-import { AppThemeMode, type BrandMode, type Brightness } from './brand_mode';
 import { brandScaleOf } from './brand_scale';
 import { type ButtonColors, buttonColorsOf } from './button_colors';
 import { colorToCss } from './color';

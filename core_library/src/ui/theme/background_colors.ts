@@ -1,4 +1,4 @@
-import { BrandMode } from './brand_mode';
+import { BrandMode } from '../../models/brand_mode';
 import { brandScaleOf } from './brand_scale';
 import type { Color } from './color';
 import type { BrandScale, ThemeTokens } from './theme_tokens';

@@ -1,4 +1,4 @@
-import { BrandMode } from './brand_mode';
+import { BrandMode } from '../../models/brand_mode';
 
 /** Corner radii in logical pixels; 900 draws a pill. `card` also serves dialogs, sheets and alerts. */
 export interface BrandRadius {

@@ -1,4 +1,4 @@
-import { BrandMode } from './brand_mode';
+import { BrandMode } from '../../models/brand_mode';
 import type { BrandScale, ThemeTokens } from './theme_tokens';
 
 /** Which scale of a token set each brand draws with; `orvik` shares `halvek`'s, `zandro` takes `orvik`'s. */

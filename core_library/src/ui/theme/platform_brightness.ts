@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import type { Brightness } from './brand_mode';
+import type { Brightness } from '../../models/brand_mode';
 
 const darkQuery = '(prefers-color-scheme: dark)';
 

@@ -1,4 +1,4 @@
-import { BrandMode } from './brand_mode';
+import { BrandMode } from '../../models/brand_mode';
 import { type Color, white } from './color';
 import type { ThemeTokens } from './theme_tokens';
 

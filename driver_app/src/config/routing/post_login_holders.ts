@@ -1,5 +1,5 @@
-import type { ServiceContainer } from '@halvek/core/app/service_container';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
+import type { ServiceContainer } from '@halvek/core/state/service_container';
 import { globalNavigatorKey } from '../../core/helper/global_navigator_key';
 import { ActiveCallCubit } from '../../core/state/active_call_cubit';
 import { HQCubit } from '../../core/state/hq_cubit';

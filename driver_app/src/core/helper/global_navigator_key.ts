@@ -1,5 +1,5 @@
 import type { StackRouter } from '@halvek/core/app/router/stack_router';
-import type { ServiceContainer } from '@halvek/core/app/service_container';
+import type { ServiceContainer } from '@halvek/core/state/service_container';
 
 /** What non-visual code reaches through the navigator key while a router is on screen. */
 export interface NavigatorContext {

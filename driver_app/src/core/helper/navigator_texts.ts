@@ -1,3 +1,4 @@
+import { deviceLanguage } from '@halvek/core/core/platform/device_language';
 import type { Locale } from '@halvek/core/l10n/locale';
 import { resolveLocale } from '@halvek/core/l10n/locale_resolution';
 import { LocaleCubit } from '@halvek/core/state/locale_cubit';
@@ -25,6 +26,5 @@ export function navigatorLocale(): Locale | null {
   const context = globalNavigatorKey.currentContext;
   if (!context) return null;
   const held = context.container.has(LocaleCubit) ? context.container.read(LocaleCubit).state : null;
-  const device = typeof navigator === 'undefined' ? [] : (navigator.languages ?? []);
-  return resolveLocale(held, device, offered);
+  return resolveLocale(held, deviceLanguage.current().all(), offered);
 }

@@ -3,11 +3,11 @@ import { FormatError } from '@halvek/core/core/utils/errors';
 import { Level, Logger, type LogRecord } from '@halvek/core/core/utils/logger';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { gzipSync, strToU8 } from 'fflate';
+import { FakeArchiveBackend } from '../../test_support/fake_archive_backend';
 import type { LatLng } from '../../util/geometry/lat_lng';
 import type { LocalZone } from '../../util/time/local_zone';
 import { ArchiveRequestError } from './archive_error';
 import { ArchiveRepository } from './archive_repository';
-import { FakeArchiveBackend } from './fake_archive_backend';
 
 const hour = 3_600_000;
 const plate = '34 ABC 123';

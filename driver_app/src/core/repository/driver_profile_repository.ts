@@ -4,7 +4,6 @@ import { errorText, Logger } from '@halvek/core/core/utils/logger';
 import type { Row } from '@halvek/core/core/utils/row_fields';
 import type { QueryClient } from '@halvek/core/query/query_client';
 import type { User } from '@supabase/supabase-js';
-import type { ImageCompressor } from '../service/platform/image_compressor';
 import { BackendRequestError } from './backend_request_error';
 
 /** A failure the profile operations find themselves; its text form starts with "Exception: ". */
@@ -18,12 +17,18 @@ export interface ProfileContext {
   readonly session: { readonly plate: string } | null;
 }
 
+/** What a photo upload needs of the platform's image compressor (given by the holder). */
+export interface PhotoCompressor {
+  /** The picture as a JPEG data URL; none when it cannot be read or encoded. */
+  compressToJpegDataUrl(image: Blob): Promise<string | null>;
+}
+
 /** The driver's own row of table "drivers": read, name and photo. */
 export class DriverProfileRepository {
   constructor(
     private readonly queryClient: QueryClient,
     private readonly authBloc: AuthBloc,
-    private readonly compressor: ImageCompressor,
+    private readonly compressor: PhotoCompressor,
     private readonly log: Logger = Logger.get('DriverProfileRepository'),
   ) {}
 

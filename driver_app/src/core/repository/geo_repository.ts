@@ -1,9 +1,9 @@
-import { type BackendClient, backendClient } from '@halvek/core/app/backend_client';
 import type { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
 import { errorText, Logger } from '@halvek/core/core/utils/logger';
-import { driverSettings } from '../../config/driver_settings';
+import { type BackendClient, backendClient } from '@halvek/core/state/backend_client';
 import { Geo } from '../../model/geo';
+import { driverSettings } from '../../util/driver_settings';
 import type { LatLng } from '../../util/geometry/lat_lng';
 
 /** The map service answered with another status than 200; the message is its body. */

@@ -1,16 +1,16 @@
 import type { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
-import { setAppLifecycle } from '@halvek/core/core/lifecycle/current_app_lifecycle';
-import { FakeAppLifecycle } from '@halvek/core/core/lifecycle/fake_app_lifecycle';
+import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
-import { asFake } from '@halvek/core/query/fake_realtime_client';
+import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
+import { asFake } from '@halvek/core/test_support/fake_realtime_client';
 import { Call } from '../../model/call';
 import { CallState } from '../../model/call_state';
 import { Session } from '../../model/session';
-import { recordLogs } from '../../test_support/stand_in_app';
+import { fakeTableBackend, settle, type TableRequest } from '../../test_support/fake_table_backend';
+import { recordLogs } from '../../test_support/log_recorder';
+import { FakeSessionHolder, mountNavigator, navigation } from '../../test_support/navigator_harness';
 import { ActiveCallCubit, DECLINE_BREAK_MS } from './active_call_cubit';
 import type { ActiveCallState } from './active_call_state';
-import { fakeTableBackend, settle, type TableRequest } from './fake_table_backend';
-import { FakeSessionHolder, mountNavigator } from './navigator_test_support';
 
 const PLATE = '34 ABC 123';
 
@@ -34,11 +34,11 @@ const session = (extra: Partial<ConstructorParameters<typeof Session>[0]> = {}) 
 
 function setup() {
   const lifecycle = new FakeAppLifecycle('resumed');
-  setAppLifecycle(lifecycle);
+  appLifecycle.replace(lifecycle);
   const backend = fakeTableBackend();
   const holder = new FakeSessionHolder({ session: session() });
   const auth = { accessToken: 'token' } as unknown as AuthBloc;
-  const cubit = new ActiveCallCubit(auth, backend.query, () => holder);
+  const cubit = new ActiveCallCubit(auth, backend.query, () => holder, navigation);
   const states: ActiveCallState[] = [];
   cubit.stream.listen((state) => states.push(state));
   const channel = () => {
@@ -154,6 +154,7 @@ describe('fetch', () => {
       { accessToken: undefined } as unknown as AuthBloc,
       env.backend.query,
       () => env.holder,
+      navigation,
     );
     await cubit.fetch(1, PLATE, 101);
     expect(env.backend.pending.filter((r) => r.table === 'view_calls')).toEqual([]);

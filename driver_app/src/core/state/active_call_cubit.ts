@@ -8,8 +8,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { Call } from '../../model/call';
 import { CallState } from '../../model/call_state';
 import { StateError } from '../../util/state_error';
-import { globalNavigatorKey } from '../helper/global_navigator_key';
-import { navigatorTexts } from '../helper/navigator_texts';
+import type { NavigationPort } from '../helper/navigation_port';
 import { CallNotAssignedError } from '../repository/call_not_assigned_error';
 import { CallRepository } from '../repository/call_repository';
 import { classifyCallChange } from './active_call_rules';
@@ -50,7 +49,9 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
   constructor(
     authBloc: AuthBloc,
     private readonly queryClient: QueryClient,
-    private readonly sessionHolderOf: VehicleSessionLookup,
+    private readonly sessionHolder: VehicleSessionLookup,
+    /** Failure texts come in the language on screen; a return to the foreground fetches only while one is up. */
+    private readonly navigation: NavigationPort,
   ) {
     super(ActiveCallState.initial);
     this.repository = new CallRepository(queryClient, authBloc);
@@ -88,9 +89,8 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
 
   /** On return to the foreground and after a reconnect: fetch again for the held session. */
   async onResumed(): Promise<void> {
-    const context = globalNavigatorKey.currentContext;
-    if (context === null) return;
-    const session = this.sessionHolderOf(context.container).state.session;
+    if (this.navigation.mounted === null) return;
+    const session = this.sessionHolder().state.session;
     if (session === null || session.hqId === null || session.driverId === null) return;
     await this.fetch(session.hqId, session.plate, session.driverId, true);
   }
@@ -197,7 +197,7 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
     this.emit(
       new ActiveCallState({
         call: optimistic.previous.call,
-        error: navigatorTexts()?.startTripFailed ?? null,
+        error: this.navigation.texts()?.startTripFailed ?? null,
         cancelledCall: this.state.cancelledCall,
       }),
     );
@@ -328,7 +328,7 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
       this.log.severe(`${decision.failureLog}${call?.id}: ${errorText(error)}`, error);
       if (this.pending !== decision) return;
       this.pending = null;
-      const texts = navigatorTexts();
+      const texts = this.navigation.texts();
       const text = texts === null ? null : decision.errorText(texts);
       if (this.state.call !== decision.shown) {
         this.emit(

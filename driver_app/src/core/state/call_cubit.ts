@@ -1,12 +1,11 @@
-import type { ServiceContainer } from '@halvek/core/app/service_container';
 import type { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { errorText, Logger } from '@halvek/core/core/utils/logger';
 import type { QueryClient } from '@halvek/core/query/query_client';
 import { Cubit } from '@halvek/core/state/cubit';
 import { StateError } from '../../util/state_error';
 import { CallRepository } from '../repository/call_repository';
-import { ActiveCallCubit } from './active_call_cubit';
-import { HQCubit } from './hq_cubit';
+import type { ActiveCallCubit } from './active_call_cubit';
+import type { HQCubit } from './hq_cubit';
 import type { VehicleSessionLookup } from './vehicle_session_holder';
 
 /** `CallCubit` holds nothing; its state never changes. */
@@ -14,6 +13,13 @@ export class CallsState {
   static readonly instance = new CallsState();
 
   private constructor() {}
+}
+
+/** The holders a self-started trip reads; each is read on use. */
+export interface CallCubitHolders {
+  readonly session: VehicleSessionLookup;
+  readonly hq: () => Pick<HQCubit, 'state'>;
+  readonly activeCall: () => Pick<ActiveCallCubit, 'revertOptimisticCall'>;
 }
 
 /** Creates the call of a trip the driver starts himself (a customer picked up in the street). */
@@ -24,7 +30,7 @@ export class CallCubit extends Cubit<CallsState> {
   constructor(
     authBloc: AuthBloc,
     queryClient: QueryClient,
-    private readonly sessionHolderOf: VehicleSessionLookup,
+    private readonly holders: CallCubitHolders,
   ) {
     super(CallsState.instance);
     this.repository = new CallRepository(queryClient, authBloc);
@@ -34,12 +40,12 @@ export class CallCubit extends Cubit<CallsState> {
    * Creates the call for the held session, HQ and position; never raises. When it fails, the
    * optimistic call shown for the trip is taken back with the error text.
    */
-  async create(context: { readonly container: ServiceContainer }): Promise<void> {
+  async create(): Promise<void> {
     try {
-      const session = this.sessionHolderOf(context.container).state.session;
+      const session = this.holders.session().state.session;
       if (session === null) throw new StateError('No vehicle session is held');
       if (session.driverId === null) throw new StateError('The vehicle session has no driver');
-      const hq = context.container.read(HQCubit).state;
+      const hq = this.holders.hq().state;
       if (hq === null) throw new StateError('No HQ is held');
       const point = session.point;
       if (point === null) throw new StateError('The vehicle session has no position');
@@ -47,8 +53,7 @@ export class CallCubit extends Cubit<CallsState> {
       this.log.fine('Create successfully ✅');
     } catch (error) {
       this.log.severe(`⚠️ Create failed: ${errorText(error)}`, error);
-      if (context.container.has(ActiveCallCubit))
-        context.container.read(ActiveCallCubit).revertOptimisticCall();
+      this.holders.activeCall().revertOptimisticCall();
     }
   }
 }

@@ -1,3 +1,4 @@
+import { deviceLanguage } from '@halvek/core/core/platform/device_language';
 import { canonicalLanguageCode, parseLocaleTag } from '@halvek/core/l10n/locale';
 import { HydratedCubit } from '@halvek/core/state/hydrated_cubit';
 import type { LocaleCubit } from '@halvek/core/state/locale_cubit';
@@ -19,7 +20,7 @@ function toJson(messages: readonly string[]): unknown {
 }
 
 function devicePreferredLanguage(): string {
-  return typeof navigator === 'undefined' ? '' : navigator.language;
+  return deviceLanguage.current().preferred();
 }
 
 /** The default quick replies in the chosen language, else the device's; Turkish for any other. */

@@ -1,7 +1,7 @@
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import type { QueryClient } from '@halvek/core/query/query_client';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
-import { recordLogs } from '../../test_support/stand_in_app';
+import { recordLogs } from '../../test_support/log_recorder';
 import { destinationPoint } from '../../util/geodesy/vincenty';
 import type { LatLng } from '../../util/geometry/lat_lng';
 import type { LocationBroadcast } from '../service/simulated_drive/simulated_drive';

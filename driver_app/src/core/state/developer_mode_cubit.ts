@@ -2,7 +2,7 @@ import { Logger } from '@halvek/core/core/utils/logger';
 import type { ServerTime } from '@halvek/core/core/utils/server_time';
 import type { QueryClient } from '@halvek/core/query/query_client';
 import { HydratedCubit } from '@halvek/core/state/hydrated_cubit';
-import { driverSettings } from '../../config/driver_settings';
+import { driverSettings } from '../../util/driver_settings';
 import type { LatLng } from '../../util/geometry/lat_lng';
 import { sendLocationChannel } from '../repository/send_location_channel';
 import {

@@ -4,8 +4,8 @@ import type { QueryClient } from '@halvek/core/query/query_client';
 import { Cubit } from '@halvek/core/state/cubit';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { DriverProfileRepository, type ProfileContext } from '../repository/driver_profile_repository';
-import { CanvasImageCompressor } from '../service/platform/canvas_image_compressor';
 import type { ImageCompressor } from '../service/platform/image_compressor';
+import { WebImageCompressor } from '../service/platform/web_image_compressor';
 import { DriverProfileState } from './driver_profile_state';
 
 /** A photo upload's context: also the texts of the screen, for the success message. */
@@ -21,7 +21,7 @@ export class DriverProfileCubit extends Cubit<DriverProfileState> {
   constructor(
     authBloc: AuthBloc,
     queryClient: QueryClient,
-    compressor: ImageCompressor = new CanvasImageCompressor(),
+    compressor: ImageCompressor = new WebImageCompressor(),
   ) {
     super(DriverProfileState.initial);
     this.repository = new DriverProfileRepository(queryClient, authBloc, compressor);

@@ -1,5 +1,6 @@
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
-import { LocationPermission, type LocationPermissions } from '../service/platform/location_permission';
+import { LocationPermission } from '../service/platform/location_permission';
+import type { LocationPermissions } from '../service/platform/location_permissions';
 import { FocusCurrentLocationCubit } from './focus_current_location_cubit';
 import { LocationPermissionCubit } from './location_permission_cubit';
 import { MinimalCallCardCubit } from './minimal_call_card_cubit';

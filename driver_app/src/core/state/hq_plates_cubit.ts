@@ -4,7 +4,7 @@ import type { QueryClient } from '@halvek/core/query/query_client';
 import type { ChangePayload } from '@halvek/core/query/realtime_subscription';
 import { RealtimeWatches } from '@halvek/core/query/realtime_watches';
 import { Cubit } from '@halvek/core/state/cubit';
-import { globalNavigatorKey } from '../helper/global_navigator_key';
+import type { NavigationPort } from '../helper/navigation_port';
 import { BackendRequestError } from '../repository/backend_request_error';
 import type { SessionCubit } from './session_cubit';
 
@@ -27,6 +27,8 @@ export class HqPlatesCubit extends Cubit<boolean> {
     private readonly activeCallCubit: ActiveCallClearing,
     private readonly queryClient: QueryClient,
     private readonly sessionCubit: SessionCubit,
+    /** Where a signed-out session leads: vehicle selection, while a navigator is up. */
+    private readonly navigation: NavigationPort,
   ) {
     super(false);
     this.watches.watch(queryClient, { table: 'hq_plates', schema: 'vemo', event: 'delete' }, (change) =>
@@ -105,7 +107,6 @@ export class HqPlatesCubit extends Cubit<boolean> {
   private async signOutSession(): Promise<void> {
     await this.sessionCubit.exit();
     await this.activeCallCubit.clear();
-    const context = globalNavigatorKey.currentContext;
-    if (context) await context.router.go('/select/taxi');
+    if (this.navigation.mounted) await this.navigation.go('/select/taxi');
   }
 }

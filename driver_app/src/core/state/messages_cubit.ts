@@ -7,13 +7,17 @@ import type { ChangePayload, RealtimeSubscription } from '@halvek/core/query/rea
 import { RealtimeWatches } from '@halvek/core/query/realtime_watches';
 import { Cubit } from '@halvek/core/state/cubit';
 import { Message } from '../../model/message';
-import { globalNavigatorKey } from '../helper/global_navigator_key';
-import { SoundsHelper } from '../helper/sounds_helper';
+import type { NavigationPort } from '../helper/navigation_port';
 import { MessagesRepository } from '../repository/messages_repository';
-import { HasNewMessageCubit } from './has_new_message_cubit';
+import { SoundsHelper } from '../service/sounds_helper';
+import type { HasNewMessageCubit } from './has_new_message_cubit';
 import type { SessionSource } from './session_source';
 
 export interface MessagesCubitOptions {
+  /** The unread mark is set only while a navigator is up. */
+  readonly navigation?: NavigationPort;
+  /** The unread mark, read on use: it comes after this holder in the provider list. */
+  readonly hasNewMessage?: () => HasNewMessageCubit;
   /** The notification sound; the shared one by default. */
   readonly sounds?: Pick<SoundsHelper, 'playNotificationSound'>;
   readonly repository?: MessagesRepository;
@@ -158,8 +162,8 @@ export class MessagesCubit extends Cubit<readonly Message[]> {
     }
     if (!this.isOwn(message)) {
       void (this.options.sounds ?? SoundsHelper.instance).playNotificationSound();
-      const context = globalNavigatorKey.currentContext;
-      if (context?.container.has(HasNewMessageCubit)) context.container.read(HasNewMessageCubit).change();
+      const { navigation, hasNewMessage } = this.options;
+      if (navigation?.mounted && hasNewMessage) hasNewMessage().change();
     }
     for (const read of this.readsInFlight) {
       if (read.hqId === message.hqId) read.arrivals.push(message);

@@ -1,5 +1,5 @@
 import { LiveQueryData, type LiveQueryState } from '@halvek/core/query/live_query_state';
-import { fakeTableBackend, settle } from './fake_table_backend';
+import { fakeTableBackend, settle } from '../../test_support/fake_table_backend';
 import { HQCubit } from './hq_cubit';
 import { StationCubit } from './station_cubit';
 import { StationQueueCubit } from './station_queue_cubit';

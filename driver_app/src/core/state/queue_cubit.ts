@@ -1,8 +1,8 @@
 import type { Subscription } from '@halvek/core/core/utils/emitter';
 import { Cubit } from '@halvek/core/state/cubit';
 import type { TaxiQueue } from '../../model/taxi_queue';
-import { driverQueueEntry } from '../../util/queue_ranks';
 import type { HQCubit } from './hq_cubit';
+import { driverQueueEntry } from './queue_ranks';
 import type { SessionCubit } from './session_cubit';
 import type { StationQueueCubit } from './station_queue_cubit';
 

@@ -10,19 +10,20 @@ import type { RealtimeChannel } from '@supabase/supabase-js';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { Session } from '../../model/session';
-import { globalNavigatorKey } from '../helper/global_navigator_key';
-import { navigatorTexts } from '../helper/navigator_texts';
+import type { NavigationPort } from '../helper/navigation_port';
 import type { QueueRepository } from '../repository/queue_repository';
 import { sendLocationChannel } from '../repository/send_location_channel';
 import { SessionRepository } from '../repository/session_repository';
-import { createGpsTrackingService } from '../service/location/create_gps_tracking_service';
 import { followAuthTokens } from '../service/location/follow_auth_tokens';
 import { gpsNotificationTexts } from '../service/location/gps_notification_texts';
-import type { GpsTrackingService, LocationUpdate } from '../service/location/gps_tracking_service';
+import type {
+  GpsTrackingService,
+  GpsTrackingStatus,
+  LocationUpdate,
+} from '../service/location/gps_tracking_service';
 import type { Config } from './config';
 import type { ConfigCubit } from './config_cubit';
 import type { DeveloperModeCubit } from './developer_mode_cubit';
-import type { SessionDialogs } from './session_dialogs';
 import { SessionState } from './session_state';
 import {
   broadcastData,
@@ -35,9 +36,10 @@ import {
 } from './vehicle_channel_events';
 
 export interface SessionCubitOptions {
-  readonly dialogs: SessionDialogs;
-  /** The background location service; by default the worker-backed one. */
-  readonly gpsTrackingService?: GpsTrackingService;
+  /** The screens: soft logout navigates and shows its dialog there; failure texts come in their language. */
+  readonly navigation: NavigationPort;
+  /** The background location service the holder starts and stops. */
+  readonly gpsTrackingService: GpsTrackingService;
 }
 
 interface Heartbeat {
@@ -61,7 +63,7 @@ export class SessionCubit extends Cubit<SessionState> {
   private readonly log = Logger.get('SessionCubit');
   private readonly repository: SessionRepository;
   private readonly gps: GpsTrackingService;
-  private readonly dialogs: SessionDialogs;
+  private readonly navigation: NavigationPort;
   private readonly watches = new RealtimeWatches(() => this.onResumed());
   private readonly subscriptions: Subscription[];
   private channelPlate: string | null = null;
@@ -83,8 +85,8 @@ export class SessionCubit extends Cubit<SessionState> {
   ) {
     super(SessionState.initial);
     this.repository = new SessionRepository(queryClient, authBloc);
-    this.dialogs = options.dialogs;
-    this.gps = options.gpsTrackingService ?? createGpsTrackingService();
+    this.navigation = options.navigation;
+    this.gps = options.gpsTrackingService;
     this.gps.init();
     this.subscriptions = [
       followAuthTokens(queryClient.client.auth, this.gps),
@@ -131,6 +133,11 @@ export class SessionCubit extends Cubit<SessionState> {
       this.log.warning(`fetch failed: ${errorText(error)}`, error);
       if (!this.state.session) this.clearState();
     }
+  }
+
+  /** The background location service's state, for the screens that show it; they cannot start or stop it. */
+  get trackingStatus(): GpsTrackingStatus {
+    return this.gps;
   }
 
   /** Fetches again on a return to the foreground while a session is held. */
@@ -238,22 +245,20 @@ export class SessionCubit extends Cubit<SessionState> {
 
   private async softLogout(): Promise<void> {
     await this.clear();
-    const context = globalNavigatorKey.currentContext;
-    if (!context) return;
-    context.router
+    const mount = this.navigation.mounted;
+    if (!mount) return;
+    this.navigation
       .go('/select/taxi')
       .catch((error) =>
         this.log.warning(`Navigation to vehicle selection failed: ${errorText(error)}`, error),
       );
     await nextFrame();
-    if (this.isClosed || globalNavigatorKey.currentContext !== context) return;
-    const texts = navigatorTexts() ?? AppLocalizationsEn;
+    if (this.isClosed || this.navigation.mounted !== mount) return;
+    const texts = this.navigation.texts() ?? AppLocalizationsEn;
     const dialogFailed = (error: unknown) =>
       this.log.warning(`sessionDriverChanged dialog failed: ${errorText(error)}`, error);
     try {
-      this.dialogs
-        .showInfoDialog(context, texts.sessionDriverChanged, texts.sessionEnded)
-        .catch(dialogFailed);
+      this.navigation.showInfoDialog(texts.sessionDriverChanged, texts.sessionEnded).catch(dialogFailed);
     } catch (error) {
       dialogFailed(error);
     }
@@ -281,7 +286,7 @@ export class SessionCubit extends Cubit<SessionState> {
       const restored = before.breakOverAt
         ? current.copyWith({ breakOverAt: before.breakOverAt })
         : current.copyWith({ clearBreakOverAt: true });
-      const texts = navigatorTexts();
+      const texts = this.navigation.texts();
       this.emit(
         new SessionState(restored, false, texts ? failureText(texts) : null, this.state.gpsServiceActive),
       );
@@ -314,7 +319,7 @@ export class SessionCubit extends Cubit<SessionState> {
     return this.queueGps(async () => {
       // The client's own session: the sign-in state drops refreshes of an unchanged user.
       const { data } = await this.queryClient.client.auth.getSession();
-      const texts = gpsNotificationTexts(plate, navigatorTexts() ?? undefined);
+      const texts = gpsNotificationTexts(plate, this.navigation.texts() ?? undefined);
       await this.gps.start(plate, data.session?.access_token, distanceFilter, texts);
     });
   }

@@ -1,9 +1,9 @@
 import type { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
+import { valueEquals } from '@halvek/core/core/utils/equality';
 import { errorText, Logger } from '@halvek/core/core/utils/logger';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { Cubit } from '@halvek/core/state/cubit';
-import { valueEquals } from '@halvek/core/state/equality';
 import { startOfDay } from '../../model/date_range';
 import type { Filter } from '../../model/filter';
 import { CalendarDay } from '../../util/time/calendar_day';

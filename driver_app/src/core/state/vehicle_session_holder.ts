@@ -1,4 +1,3 @@
-import type { ServiceContainer } from '@halvek/core/app/service_container';
 import type { Session } from '../../model/session';
 
 /** What the call holders need of the vehicle session holder. */
@@ -8,5 +7,5 @@ export interface VehicleSessionHolder {
   startBreak(durationMs: number): Promise<void>;
 }
 
-/** Reads the vehicle session holder from the providers of a mounted navigator. */
-export type VehicleSessionLookup = (container: ServiceContainer) => VehicleSessionHolder;
+/** The vehicle session holder, read on use: it comes after the call holders in the provider list. */
+export type VehicleSessionLookup = () => VehicleSessionHolder;

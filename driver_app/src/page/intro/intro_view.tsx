@@ -1,5 +1,5 @@
 import { useRouter } from '@halvek/core/app/router/router_view';
-import { useRead } from '@halvek/core/app/service_hooks';
+import { useRead } from '@halvek/core/state/service_hooks';
 import { useAppTheme } from '@halvek/core/ui/theme/app_theme';
 import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
 import { Button } from '@halvek/core/ui/widgets/buttons/button';

@@ -1,5 +1,5 @@
-import { ServiceContainer } from '@halvek/core/app/service_container';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
+import { ServiceContainer } from '@halvek/core/state/service_container';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OnboardingCubit } from '../../core/state/onboarding_cubit';

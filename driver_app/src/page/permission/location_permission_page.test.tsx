@@ -1,11 +1,11 @@
-import { ServiceContainer } from '@halvek/core/app/service_container';
+import { ServiceContainer } from '@halvek/core/state/service_container';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setLocationPermissions } from '../../core/service/platform/current_location_permissions';
+import { LocationPermission } from '../../core/service/platform/location_permission';
 import {
-  LocationPermission,
   type LocationPermissions,
-} from '../../core/service/platform/location_permission';
+  locationPermissions,
+} from '../../core/service/platform/location_permissions';
 import { LocationPermissionCubit } from '../../core/state/location_permission_cubit';
 import { renderScreen, settleScreen } from '../../test_support/render_screen';
 import { LocationPermissionPage } from './location_permission_page';
@@ -28,7 +28,7 @@ function platform(serviceEnabled: boolean, answers: LocationPermission[]) {
 
 async function showPage(serviceEnabled: boolean, answers: LocationPermission[]) {
   const adapter = platform(serviceEnabled, answers);
-  setLocationPermissions(adapter);
+  locationPermissions.replace(adapter);
   const permission = new LocationPermissionCubit(adapter);
   await renderScreen('/permission/location', () => <LocationPermissionPage />, {
     container: new ServiceContainer().value(LocationPermissionCubit, permission),

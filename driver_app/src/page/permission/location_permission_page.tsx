@@ -1,6 +1,6 @@
-import { useRead } from '@halvek/core/app/service_hooks';
 import { errorText, Logger } from '@halvek/core/core/utils/logger';
 import { useL10n } from '@halvek/core/l10n/localizations';
+import { useRead } from '@halvek/core/state/service_hooks';
 import { useAppTheme } from '@halvek/core/ui/theme/app_theme';
 import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
 import { Button } from '@halvek/core/ui/widgets/buttons/button';
@@ -12,7 +12,7 @@ import { useOverlay } from '@halvek/core/ui/widgets/overlays/overlay_host';
 import { useRef, useState } from 'react';
 import locationPicture from '../../../../assets/images/location_perm.svg?url';
 import logo from '../../../../assets/images/logo.svg?url';
-import { locationPermissions } from '../../core/service/platform/current_location_permissions';
+import { locationPermissions } from '../../core/service/platform/location_permissions';
 import { LocationPermissionCubit } from '../../core/state/location_permission_cubit';
 import { Layout } from '../../ui/components/layout';
 import { useLocalization } from '../../util/extensions/context_accessors';
@@ -38,7 +38,7 @@ export function LocationPermissionPage() {
     running.current = true;
     setRequesting(true);
     try {
-      const granted = await requestLocationPermission(locationPermissions(), {
+      const granted = await requestLocationPermission(locationPermissions.current(), {
         isMounted,
         showServiceDisabled: () =>
           void showInfoDialog(overlay, texts.locationServicesDisabled, texts.warningTitle, {

@@ -1,7 +1,5 @@
-import {
-  LocationPermission,
-  type LocationPermissions,
-} from '../../core/service/platform/location_permission';
+import { LocationPermission } from '../../core/service/platform/location_permission';
+import type { LocationPermissions } from '../../core/service/platform/location_permissions';
 import { requestLocationPermission } from './request_location_permission';
 
 function permissions(serviceEnabled: boolean, answers: LocationPermission[]) {

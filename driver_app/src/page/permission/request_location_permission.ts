@@ -1,8 +1,5 @@
-import {
-  isLocationGranted,
-  LocationPermission,
-  type LocationPermissions,
-} from '../../core/service/platform/location_permission';
+import { isLocationGranted, LocationPermission } from '../../core/service/platform/location_permission';
+import type { LocationPermissions } from '../../core/service/platform/location_permissions';
 
 /** What the request needs from the page that runs it. */
 export interface PermissionRequestPage {

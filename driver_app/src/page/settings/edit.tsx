@@ -1,7 +1,7 @@
-import { useRead, useWatch } from '@halvek/core/app/service_hooks';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
 import { Logger } from '@halvek/core/core/utils/logger';
+import { useRead, useWatch } from '@halvek/core/state/service_hooks';
 import { useKeyboardInset } from '@halvek/core/ui/responsive/screen_insets';
 import { useAppTheme } from '@halvek/core/ui/theme/app_theme';
 import { Button } from '@halvek/core/ui/widgets/buttons/button';

@@ -1,4 +1,4 @@
-import { useRead, useWatch } from '@halvek/core/app/service_hooks';
+import { useRead, useWatch } from '@halvek/core/state/service_hooks';
 import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
 import { Titlebar, TitlebarSize, TitlebarType } from '@halvek/core/ui/widgets/display/titlebar';
 import { Icon } from '@halvek/core/ui/widgets/icons/icon';

@@ -1,5 +1,5 @@
-import { useRead, useWatch } from '@halvek/core/app/service_hooks';
 import { LocaleCubit } from '@halvek/core/state/locale_cubit';
+import { useRead, useWatch } from '@halvek/core/state/service_hooks';
 import { InfoTile, InfoTileState } from '@halvek/core/ui/widgets/display/info_tile';
 import { Titlebar, TitlebarSize, TitlebarType } from '@halvek/core/ui/widgets/display/titlebar';
 import { Scaffold } from '@halvek/core/ui/widgets/layout/scaffold';

@@ -1,6 +1,6 @@
-import { ServiceContainer } from '@halvek/core/app/service_container';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
 import { LocaleCubit } from '@halvek/core/state/locale_cubit';
+import { ServiceContainer } from '@halvek/core/state/service_container';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DefaultMessagesCubit } from '../../core/state/default_messages_cubit';

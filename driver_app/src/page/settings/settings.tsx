@@ -1,10 +1,10 @@
 import { useRouter } from '@halvek/core/app/router/router_view';
-import { useRead, useWatch } from '@halvek/core/app/service_hooks';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
 import { errorText, Logger } from '@halvek/core/core/utils/logger';
 import { useL10n } from '@halvek/core/l10n/localizations';
 import { LocaleCubit } from '@halvek/core/state/locale_cubit';
+import { useRead, useWatch } from '@halvek/core/state/service_hooks';
 import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
 import { TextButtonSize, TextButtonVariant } from '@halvek/core/ui/widgets/buttons/button_style';
 import { TextButton } from '@halvek/core/ui/widgets/buttons/text_button';

@@ -1,13 +1,13 @@
-import { ServiceContainer } from '@halvek/core/app/service_container';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Authenticated, type AuthState } from '@halvek/core/auth/bloc/auth_state';
 import { Cubit } from '@halvek/core/state/cubit';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
 import { LocaleCubit } from '@halvek/core/state/locale_cubit';
+import { ServiceContainer } from '@halvek/core/state/service_container';
 import type { Session as AuthSession, User } from '@supabase/supabase-js';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setImagePicker } from '../../core/service/platform/current_image_picker';
+import { imagePicker } from '../../core/service/platform/image_picker';
 import { generalBoxName, LocalBoxStore } from '../../core/service/platform/local_box';
 import type { PhotoUploadContext } from '../../core/state/driver_profile_cubit';
 import { DriverProfileCubit } from '../../core/state/driver_profile_cubit';
@@ -164,7 +164,7 @@ describe('Settings', () => {
   it('uploads the picked photo, and does nothing when none is picked', async () => {
     const photo = new File([new Uint8Array([1])], 'me.jpg', { type: 'image/jpeg' });
     const picks: Array<Blob | null> = [null, photo];
-    setImagePicker({ pickImage: async () => picks.shift() ?? null });
+    imagePicker.replace({ pickImage: async () => picks.shift() ?? null });
     const { profile } = await show('/settings');
     const badge = screen.getByRole('button', { name: 'Change photo' });
     await userEvent.click(badge);
@@ -181,7 +181,7 @@ describe('Settings', () => {
   });
 
   it('reports a picker that fails', async () => {
-    setImagePicker({
+    imagePicker.replace({
       pickImage: async () => {
         throw new Error('no photos permission');
       },

@@ -1,9 +1,9 @@
-import { useRead } from '@halvek/core/app/service_hooks';
 import { errorText, type Logger } from '@halvek/core/core/utils/logger';
 import { useL10n } from '@halvek/core/l10n/localizations';
+import { useRead } from '@halvek/core/state/service_hooks';
 import { showInfoDialog } from '@halvek/core/ui/widgets/overlays/dialog';
 import { useOverlay } from '@halvek/core/ui/widgets/overlays/overlay_host';
-import { imagePicker } from '../../core/service/platform/current_image_picker';
+import { imagePicker } from '../../core/service/platform/image_picker';
 import { DriverProfileCubit } from '../../core/state/driver_profile_cubit';
 import { HQCubit } from '../../core/state/hq_cubit';
 import { SessionCubit } from '../../core/state/session_cubit';
@@ -25,7 +25,7 @@ export function usePhotoUpload(log: Logger): () => Promise<void> {
   const isMounted = useIsMounted();
   return async () => {
     try {
-      const picture = await imagePicker().pickImage();
+      const picture = await imagePicker.current().pickImage();
       if (!picture || !isMounted()) return;
       await cubit.uploadPhoto(
         { hq: hq.state, session: session.state.session, localizations: texts },

@@ -1,5 +1,5 @@
-import { useRead } from '@halvek/core/app/service_hooks';
 import { useL10n } from '@halvek/core/l10n/localizations';
+import { useRead } from '@halvek/core/state/service_hooks';
 import { showInfoDialog } from '@halvek/core/ui/widgets/overlays/dialog';
 import { useOverlay } from '@halvek/core/ui/widgets/overlays/overlay_host';
 import { useEffect, useRef } from 'react';

@@ -1,6 +1,6 @@
-import { ServiceContainer } from '@halvek/core/app/service_container';
-import { ServiceScope } from '@halvek/core/app/service_hooks';
-import { renderThemed } from '@halvek/core/ui/test_support/render_themed';
+import { ServiceContainer } from '@halvek/core/state/service_container';
+import { ServiceScope } from '@halvek/core/state/service_hooks';
+import { renderThemed } from '@halvek/core/test_support/render_themed';
 import { NavItem } from '@halvek/core/ui/widgets/layout/nav_item';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { HasNewMessageCubit } from '../../core/state/has_new_message_cubit';

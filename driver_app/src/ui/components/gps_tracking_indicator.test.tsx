@@ -5,10 +5,10 @@ import { GpsPreferences } from '../../core/service/location/gps_preferences';
 import { GpsTrackingService } from '../../core/service/location/gps_tracking_service';
 import { RelayServiceRunner } from '../../core/service/location/relay_service_runner';
 import type { TaskPort } from '../../core/service/location/task_port';
-import { FakePositionSource } from '../../core/service/platform/fake_position_source';
 import { MemoryPreferenceStore } from '../../core/service/platform/memory_preference_store';
 import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
 import { AppLocalizationsTr } from '../../l10n/app_localizations_tr';
+import { FakePositionSource } from '../../test_support/fake_position_source';
 import { GpsTrackingIndicator } from './gps_tracking_indicator';
 
 /** A location service whose task only answers a stop. */
@@ -27,6 +27,7 @@ function locationService() {
   return new GpsTrackingService({
     runner: new RelayServiceRunner(new FakePositionSource(), () => port),
     preferences: new GpsPreferences(new MemoryPreferenceStore(), new MemoryPreferenceStore()),
+    hasScreenContext: () => false,
   });
 }
 
@@ -51,6 +52,17 @@ describe('GpsTrackingIndicator', () => {
 
     await act(() => service.stop());
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it("keeps the pages' tops out from under it while it shows", async () => {
+    const service = locationService();
+    render(<GpsTrackingIndicator service={service} onExit={() => {}} />);
+    const reserved = () => document.documentElement.style.getPropertyValue('--safe-area-top');
+    expect(reserved()).toBe('');
+    await act(() => service.start('34 ABC 123', 't', 10, gpsNotificationTexts('34 ABC 123')));
+    expect(reserved()).toMatch(/^calc\(env\(safe-area-inset-top, 0px\) \+ \d+px\)$/);
+    await act(() => service.stop());
+    expect(reserved()).toBe('');
   });
 
   it('calls back when the driver presses the exit button', async () => {

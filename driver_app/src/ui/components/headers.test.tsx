@@ -1,6 +1,6 @@
 import { RouterView } from '@halvek/core/app/router/router_view';
 import { StackRouter } from '@halvek/core/app/router/stack_router';
-import { renderThemed } from '@halvek/core/ui/test_support/render_themed';
+import { renderThemed } from '@halvek/core/test_support/render_themed';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { CAppBar } from './c_app_bar';
 import { PageHeader, PageHeaderVariant } from './page_header';

@@ -1,4 +1,4 @@
-import { renderThemed } from '@halvek/core/ui/test_support/render_themed';
+import { renderThemed } from '@halvek/core/test_support/render_themed';
 import { act, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { Layout } from './layout';

@@ -1,6 +1,6 @@
-import { statusBar } from '@halvek/core/app/status_bar';
+import { statusBar } from '@halvek/core/core/platform/status_bar';
+import { AppThemeMode } from '@halvek/core/models/brand_mode';
 import { useAppTheme } from '@halvek/core/ui/theme/app_theme';
-import { AppThemeMode } from '@halvek/core/ui/theme/brand_mode';
 import { colorToCss, transparent } from '@halvek/core/ui/theme/color';
 import { cssColor } from '@halvek/core/ui/theme/color_ref';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -79,7 +79,7 @@ export function Layout({ body, header, bottom }: LayoutProps) {
 
   // A transparent status bar over the header; the system-follow mode counts as light here.
   useEffect(() => {
-    statusBar().set({ color: colorToCss(transparent), iconBrightness: dark ? 'light' : 'dark' });
+    statusBar.current().set({ color: colorToCss(transparent), iconBrightness: dark ? 'light' : 'dark' });
   }, [dark]);
 
   return (

@@ -1,8 +1,8 @@
-import { ServiceContainer } from '@halvek/core/app/service_container';
-import { ServiceScope } from '@halvek/core/app/service_hooks';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
 import { Cubit } from '@halvek/core/state/cubit';
+import { ServiceContainer } from '@halvek/core/state/service_container';
+import { ServiceScope } from '@halvek/core/state/service_hooks';
 import type { Session, User } from '@supabase/supabase-js';
 import { act, render, screen } from '@testing-library/react';
 import { MessagesCubit } from '../../core/state/messages_cubit';

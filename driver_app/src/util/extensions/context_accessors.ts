@@ -1,6 +1,6 @@
-import { useRead, useSelect, useWatch } from '@halvek/core/app/service_hooks';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
+import { useRead, useSelect, useWatch } from '@halvek/core/state/service_hooks';
 import { useKeyboardInset } from '@halvek/core/ui/responsive/screen_insets';
 import { globalNavigatorKey, type NavigatorContext } from '../../core/helper/global_navigator_key';
 import { ActiveCallCubit } from '../../core/state/active_call_cubit';
@@ -11,6 +11,7 @@ import { HQCubit } from '../../core/state/hq_cubit';
 import { MessagesCubit } from '../../core/state/messages_cubit';
 import { MinimalCallCardCubit } from '../../core/state/minimal_call_card_cubit';
 import { QueueCubit } from '../../core/state/queue_cubit';
+import { stationQueueCounts } from '../../core/state/queue_ranks';
 import { SessionCubit } from '../../core/state/session_cubit';
 import { StationCubit } from '../../core/state/station_cubit';
 import { StationQueueCubit } from '../../core/state/station_queue_cubit';
@@ -20,7 +21,6 @@ import type { TripsState } from '../../core/state/trips_state';
 import { type AppLocalizations, useAppLocalizations } from '../../l10n/app_localizations';
 import type { Message } from '../../model/message';
 import type { Station } from '../../model/station';
-import { stationQueueCounts } from '../queue_ranks';
 
 // "use…" accessors rebuild the calling screen on every new state; "…Read" ones read once.
 

@@ -1,11 +1,11 @@
-import { ServiceContainer } from '@halvek/core/app/service_container';
 import { Logger } from '@halvek/core/core/utils/logger';
+import { ServiceContainer } from '@halvek/core/state/service_container';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { generalBoxName, LocalBoxStore } from '../../core/service/platform/local_box';
 import { SessionCubit } from '../../core/state/session_cubit';
+import { recordLogs } from '../../test_support/log_recorder';
 import { renderScreen, settleScreen } from '../../test_support/render_screen';
-import { recordLogs } from '../../test_support/stand_in_app';
 import { useSignOut } from './sign_out';
 
 const log = Logger.get('SettingsView');

@@ -1,6 +1,6 @@
 import { useRouter } from '@halvek/core/app/router/router_view';
-import { useRead } from '@halvek/core/app/service_hooks';
 import { errorText, type Logger } from '@halvek/core/core/utils/logger';
+import { useRead } from '@halvek/core/state/service_hooks';
 import { generalBoxName, LocalBoxStore } from '../../core/service/platform/local_box';
 import { SessionCubit } from '../../core/state/session_cubit';
 import { useIsMounted } from './layout';

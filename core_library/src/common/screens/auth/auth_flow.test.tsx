@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { smsCodeSource } from '../../../core/platform/sms_code_source';
 import { L10nTr } from '../../../l10n/l10n';
+import { FakeSmsCodeSource } from '../../../test_support/fake_sms_code_source';
+import { fakeConfig, openMemoryStorage, renderSignIn } from '../../../test_support/sign_in_harness';
 import { AuthFlow } from './auth_flow';
 import type { AuthFlowConfig } from './auth_flow_config';
-import { fakeConfig, openMemoryStorage, renderSignIn } from './auth_test_support';
-import { FakeSmsCodeSource } from './fake_sms_code_source';
-import { setSmsCodeSource } from './sms_code_source';
 
 const phoneField = () => screen.getByRole('textbox', { name: L10nTr.phoneHint });
 const phoneSubmit = () => within(screen.getByTestId('auth.phoneSubmit')).getByRole('button');
@@ -30,10 +30,10 @@ async function toCodeStep(user: ReturnType<typeof userEvent.setup>) {
 
 beforeEach(async () => {
   await openMemoryStorage();
-  setSmsCodeSource(new FakeSmsCodeSource());
+  smsCodeSource.replace(new FakeSmsCodeSource());
   setWidth(390);
 });
-afterEach(() => setSmsCodeSource(undefined));
+afterEach(() => smsCodeSource.replace());
 
 describe('AuthFlow', () => {
   it('takes a new user from the phone through the code to the profile and out with the context', async () => {

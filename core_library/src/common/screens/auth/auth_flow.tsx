@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { useMaybeRouter } from '../../../app/router/router_view';
-import { useMaybeContainer } from '../../../app/service_hooks';
+import { useMaybeContainer } from '../../../state/service_hooks';
 import { useScreenWidth } from '../../../ui/responsive/breakpoints';
 import styles from './auth.module.css';
 import type { AuthFlowConfig } from './auth_flow_config';

@@ -1,5 +1,5 @@
 import type { StackRouter } from '../../../app/router/stack_router';
-import type { ServiceContainer } from '../../../app/service_container';
+import type { ServiceContainer } from '../../../state/service_container';
 
 /** The outcome of a code request or a profile save. */
 export interface AuthFlowResult {

@@ -1,4 +1,4 @@
-import type { ValueEquatable } from '../../../state/equality';
+import type { ValueEquatable } from '../../../core/utils/equality';
 
 /** A country the phone sign-in offers. Equal by calling code. */
 export class CountryCode implements ValueEquatable {

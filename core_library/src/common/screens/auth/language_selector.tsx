@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
-import { useRead, useWatch } from '../../../app/service_hooks';
 import type { Locale } from '../../../l10n/locale';
 import { useLocale } from '../../../l10n/localizations';
 import { LocaleCubit } from '../../../state/locale_cubit';
+import { useRead, useWatch } from '../../../state/service_hooks';
 import { useAppTheme } from '../../../ui/theme/app_theme';
 import { FixedColors } from '../../../ui/theme/color';
 import { textStyleCss } from '../../../ui/theme/text_styles';

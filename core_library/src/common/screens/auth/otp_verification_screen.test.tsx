@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { smsCodeSource } from '../../../core/platform/sms_code_source';
 import { L10nEn, L10nTr } from '../../../l10n/l10n';
+import { FakeSmsCodeSource } from '../../../test_support/fake_sms_code_source';
+import { deferred, fakeConfig, openMemoryStorage, renderSignIn } from '../../../test_support/sign_in_harness';
 import type { AuthFlowConfig, AuthFlowOtpResult, AuthFlowResult } from './auth_flow_config';
-import { deferred, fakeConfig, openMemoryStorage, renderSignIn } from './auth_test_support';
-import { FakeSmsCodeSource } from './fake_sms_code_source';
 import { OtpVerificationScreen } from './otp_verification_screen';
-import { setSmsCodeSource } from './sms_code_source';
 
 const phone = '+905321112233';
 const codeField = () => within(screen.getByTestId('auth.otpInput')).getByRole('textbox');
@@ -35,9 +35,9 @@ function show(config: AuthFlowConfig = fakeConfig()) {
 beforeEach(async () => {
   await openMemoryStorage();
   sms = new FakeSmsCodeSource();
-  setSmsCodeSource(sms);
+  smsCodeSource.replace(sms);
 });
-afterEach(() => setSmsCodeSource(undefined));
+afterEach(() => smsCodeSource.replace());
 
 describe('OtpVerificationScreen verifying', () => {
   it('names the number and announces the cells; typing the sixth digit verifies at once', async () => {

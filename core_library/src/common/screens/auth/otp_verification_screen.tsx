@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { smsCodeSource } from '../../../core/platform/sms_code_source';
 import { useL10n } from '../../../l10n/localizations';
 import { useAppTheme } from '../../../ui/theme/app_theme';
 import { textStyleCss } from '../../../ui/theme/text_styles';
@@ -11,7 +12,6 @@ import type { AuthFlowConfig } from './auth_flow_config';
 import { formattedPhone, leftToRight } from './formatted_phone';
 import { ResendPill } from './resend_pill';
 import { errorText, type ScreenError, screenError } from './screen_error';
-import { smsCodeSource } from './sms_code_source';
 import { TitledStep } from './titled_step';
 import { useMounted } from './use_mounted';
 import { useResendCountdown } from './use_resend_countdown';
@@ -49,7 +49,7 @@ export function OtpVerificationScreen({
   const complete = (entered: string) => entered.length === config.otpLength && /^\d+$/.test(entered);
 
   useEffect(() => {
-    const subscription = smsCodeSource().listen((received) => codeInput.current?.setValue(received));
+    const subscription = smsCodeSource.current().listen((received) => codeInput.current?.setValue(received));
     return () => subscription.cancel();
   }, []);
 

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { L10nDe, L10nEn, L10nTr } from '../../../l10n/l10n';
+import { deferred, fakeConfig, openMemoryStorage, renderSignIn } from '../../../test_support/sign_in_harness';
 import type { AuthFlowConfig } from './auth_flow_config';
-import { deferred, fakeConfig, openMemoryStorage, renderSignIn } from './auth_test_support';
 import { PhoneLoginScreen } from './phone_login_screen';
 
 const field = () => screen.getByPlaceholderText<HTMLInputElement>(/Telefon|Phone|Telefonnummer/);

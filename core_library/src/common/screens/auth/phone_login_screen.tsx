@@ -1,6 +1,4 @@
 import { useRef, useState, useSyncExternalStore } from 'react';
-import logoUrl from '../../../../../assets/images/pelvanor.png?url';
-import illustrationUrl from '../../../../../assets/images/taxi_illustration.svg?url';
 import { useL10n } from '../../../l10n/localizations';
 import { useKeyboardInset } from '../../../ui/responsive/screen_insets';
 import { useAppTheme } from '../../../ui/theme/app_theme';
@@ -23,6 +21,7 @@ import { CountryPickerSheet } from './country_picker_sheet';
 import { LanguageSelector } from './language_selector';
 import { fullPhone, isPhoneValid, phoneInputRules, rawPhone } from './national_number';
 import { errorText, type ScreenError, screenError } from './screen_error';
+import { useBrandPictures } from './use_brand_pictures';
 import { useMounted } from './use_mounted';
 
 /** The accessibility identifier of the continue button. */
@@ -60,16 +59,19 @@ function CountryChip({ country, onTap }: { country: CountryCode; onTap: () => vo
 
 function Logo() {
   const theme = useAppTheme();
+  const pictures = useBrandPictures();
   const [failed, setFailed] = useState(false);
   if (failed) {
     return (
-      <span style={textStyleCss({ ...theme.textStyles.headingM, color: 'textIcon.primary' })}>pelvanor</span>
+      <span style={textStyleCss({ ...theme.textStyles.headingM, color: 'textIcon.primary' })}>
+        {pictures.logoLabel}
+      </span>
     );
   }
   return (
     <img
-      src={logoUrl}
-      alt="pelvanor"
+      src={pictures.logo}
+      alt={pictures.logoLabel}
       width={128}
       height={64}
       className={styles.logo}
@@ -98,6 +100,7 @@ export function PhoneLoginScreen({ config, onOtpSent, embedded }: PhoneLoginScre
   const theme = useAppTheme();
   const overlay = useOverlay();
   const keyboard = useKeyboardInset();
+  const { illustration } = useBrandPictures();
   const controller = useTextEditingController();
   const focusNode = useFocusNode();
   const mounted = useMounted();
@@ -219,7 +222,7 @@ export function PhoneLoginScreen({ config, onOtpSent, embedded }: PhoneLoginScre
       </div>
       <div className={styles.scroll} style={{ paddingBottom: keyboard }}>
         <div className={styles.phoneColumn}>
-          <img src={illustrationUrl} alt="" width={200} height={200} className={styles.illustration} />
+          <img src={illustration} alt="" width={200} height={200} className={styles.illustration} />
           {form}
           {bottom}
         </div>

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { L10nTr } from '../../../l10n/l10n';
+import { fakeConfig, openMemoryStorage, renderSignIn } from '../../../test_support/sign_in_harness';
 import type { AuthFlowConfig } from './auth_flow_config';
-import { fakeConfig, openMemoryStorage, renderSignIn } from './auth_test_support';
 import { ProfileSetupScreen } from './profile_setup_screen';
 
 const nameField = () => screen.getByPlaceholderText<HTMLInputElement>(L10nTr.nameHint);

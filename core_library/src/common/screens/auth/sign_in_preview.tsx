@@ -1,16 +1,17 @@
 import { type CSSProperties, useEffect, useState } from 'react';
-import { ServiceContainer } from '../../../app/service_container';
-import { ServiceScope, useWatch } from '../../../app/service_hooks';
+import { deviceLanguage } from '../../../core/platform/device_language';
 import { Logger } from '../../../core/utils/logger';
 import { l10nDelegate } from '../../../l10n/l10n_delegate';
 import type { Locale } from '../../../l10n/locale';
 import { resolveLocale } from '../../../l10n/locale_resolution';
 import { Localizations } from '../../../l10n/localizations';
 import { textDirectionForLocale } from '../../../l10n/text_direction';
+import { AppThemeMode, BrandMode } from '../../../models/brand_mode';
 import { HydratedStorage, MemoryHydratedBackend } from '../../../state/hydrated_storage';
 import { LocaleCubit } from '../../../state/locale_cubit';
+import { ServiceContainer } from '../../../state/service_container';
+import { ServiceScope, useWatch } from '../../../state/service_hooks';
 import { AppTheme, useAppThemeData } from '../../../ui/theme/app_theme';
-import { AppThemeMode, BrandMode } from '../../../ui/theme/brand_mode';
 import { textStyleCss } from '../../../ui/theme/text_styles';
 import { OverlayHost } from '../../../ui/widgets/overlays/overlay_host';
 import { authBlocFlowConfig } from './auth_bloc_flow_config';
@@ -31,7 +32,7 @@ function openedStorage(): boolean {
 
 function PreviewFlow({ bloc, themeMode }: { bloc: PreviewAuthBloc; themeMode: AppThemeMode }) {
   const held = useWatch(LocaleCubit);
-  const locale = resolveLocale(held, navigator.languages ?? [], offered);
+  const locale = resolveLocale(held, deviceLanguage.current().all(), offered);
   const theme = useAppThemeData(BrandMode.vemo, themeMode);
   const [run, setRun] = useState(0);
   const [config] = useState(() =>

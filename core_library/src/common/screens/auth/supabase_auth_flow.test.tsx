@@ -1,12 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { BackendClient } from '../../../app/backend_client';
 import { AuthBloc } from '../../../auth/bloc/auth_bloc';
 import { AuthOtpSent } from '../../../auth/bloc/auth_state';
+import { smsCodeSource } from '../../../core/platform/sms_code_source';
 import { L10nTr } from '../../../l10n/l10n';
-import { openMemoryStorage, renderSignIn } from './auth_test_support';
-import { FakeSmsCodeSource } from './fake_sms_code_source';
-import { setSmsCodeSource } from './sms_code_source';
+import type { BackendClient } from '../../../state/backend_client';
+import { FakeSmsCodeSource } from '../../../test_support/fake_sms_code_source';
+import { openMemoryStorage, renderSignIn } from '../../../test_support/sign_in_harness';
 import { SupabaseAuthFlow } from './supabase_auth_flow';
 
 /** The part of the client's sign-in the code request needs. */
@@ -26,13 +26,13 @@ function codeSendingClient() {
 
 beforeEach(async () => {
   await openMemoryStorage();
-  setSmsCodeSource(new FakeSmsCodeSource());
+  smsCodeSource.replace(new FakeSmsCodeSource());
   // Only the countdown's clock: Testing Library's own waits need the real timeouts.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
 });
 afterEach(() => {
   vi.useRealTimers();
-  setSmsCodeSource(undefined);
+  smsCodeSource.replace();
 });
 
 describe('SupabaseAuthFlow', () => {

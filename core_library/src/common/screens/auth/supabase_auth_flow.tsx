@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { useRead } from '../../../app/service_hooks';
 import { AuthBloc } from '../../../auth/bloc/auth_bloc';
+import { useRead } from '../../../state/service_hooks';
 import { authBlocFlowConfig } from './auth_bloc_flow_config';
 import { AuthFlow } from './auth_flow';
 import type { AuthFlowConfig } from './auth_flow_config';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderThemed } from '../../test_support/render_themed';
+import { renderThemed } from '../../../test_support/render_themed';
 import { Icon } from '../icons/icon';
 import { QuimborIcons } from '../icons/quimbor_icons';
 import { Button } from './button';

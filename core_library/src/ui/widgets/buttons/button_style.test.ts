@@ -1,5 +1,5 @@
+import { AppThemeMode, BrandMode, brandModes } from '../../../models/brand_mode';
 import { AppThemeData } from '../../theme/app_theme_data';
-import { AppThemeMode, BrandMode, brandModes } from '../../theme/brand_mode';
 import { resolveColor } from '../../theme/color_ref';
 import { interactionState } from '../interaction/interaction_state';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
-import { renderThemed } from '../../test_support/render_themed';
+import { renderThemed } from '../../../test_support/render_themed';
 import { colorAlpha } from '../../theme/color';
 import { QuimborIcons } from '../icons/quimbor_icons';
 import { Avatar, AvatarSize } from './avatar';

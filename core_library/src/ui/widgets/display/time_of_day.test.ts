@@ -1,4 +1,4 @@
-import { valueEquals } from '../../../state/equality';
+import { valueEquals } from '../../../core/utils/equality';
 import { TimeOfDay } from './time_of_day';
 
 describe('TimeOfDay', () => {

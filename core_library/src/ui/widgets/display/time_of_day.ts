@@ -1,4 +1,4 @@
-import type { ValueEquatable } from '../../../state/equality';
+import type { ValueEquatable } from '../../../core/utils/equality';
 
 /** An hour and a minute of a day, equal by value. */
 export class TimeOfDay implements ValueEquatable {

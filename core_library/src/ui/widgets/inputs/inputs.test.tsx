@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef, useState } from 'react';
-import { renderThemed } from '../../test_support/render_themed';
+import { renderThemed } from '../../../test_support/render_themed';
 import { QuimborIcons } from '../icons/quimbor_icons';
 import { CodeInput, type CodeInputState } from './code_input';
 import { FocusNode } from './focus_node';

@@ -1,6 +1,5 @@
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useRead, useWatch } from '../../../app/service_hooks';
-import { NotificationCubit } from '../../../state/notification_cubit';
+import type { NotificationState } from '../../../state/notification_state';
 import { Breakpoints } from '../../responsive/breakpoints';
 import { SafeArea } from '../../responsive/screen_insets';
 import { cssColor } from '../../theme/color_ref';
@@ -19,16 +18,20 @@ export interface AppLayoutProps {
   extras?: readonly ReactNode[];
   /** How far the body reaches under the header and the bottom area. */
   padding?: VerticalInsets;
+  /** The in-app notification shown above everything (`useNotificationBanner` gives the app's). */
+  notification?: NotificationState;
+  /** The banner's close control. */
+  onDismissNotification?: () => void;
 }
 
-/** The banner for the current notification; its close control clears it. */
-function BannerLayer({ top }: { top: string }) {
-  const cubit = useRead(NotificationCubit);
-  const state = useWatch(NotificationCubit);
-  if (state.message === undefined) return null;
+type BannerProps = Pick<AppLayoutProps, 'notification' | 'onDismissNotification'>;
+
+/** The banner for the current notification, while it has a message. */
+function BannerLayer({ top, notification, onDismissNotification }: BannerProps & { top: string }) {
+  if (notification?.message === undefined) return null;
   return (
     <div className={styles.bannerLayer} style={{ top }}>
-      <NotificationBanner state={state} onDismiss={() => cubit.clear()} />
+      <NotificationBanner state={notification} onDismiss={() => onDismissNotification?.()} />
     </div>
   );
 }
@@ -56,7 +59,8 @@ function PhoneLayout({
   header,
   extras,
   padding,
-}: Required<Omit<AppLayoutProps, 'header'>> & { header: ReactNode }) {
+  ...banner
+}: Required<Pick<AppLayoutProps, 'body' | 'extras' | 'padding'>> & BannerProps & { header: ReactNode }) {
   const root = useRef<HTMLDivElement>(null);
   const slot = useRef<HTMLDivElement>(null);
   const [ready, setReady] = useState(false);
@@ -115,13 +119,19 @@ function PhoneLayout({
         {extras}
         <div className={styles.spacer} style={{ height: SafeArea.bottom }} />
       </div>
-      <BannerLayer top={`calc(${SafeArea.top} + 64px)`} />
+      <BannerLayer top={`calc(${SafeArea.top} + 64px)`} {...banner} />
     </div>
   );
 }
 
 /** The core's responsive page: on desktop widths the body alone, on others header, body and bar. */
-export function AppLayout({ body, header, extras = [], padding = { top: 32, bottom: 32 } }: AppLayoutProps) {
+export function AppLayout({
+  body,
+  header,
+  extras = [],
+  padding = { top: 32, bottom: 32 },
+  ...banner
+}: AppLayoutProps) {
   const desktop = Breakpoints.isDesktop();
   if (desktop) {
     return (
@@ -133,9 +143,9 @@ export function AppLayout({ body, header, extras = [], padding = { top: 32, bott
         >
           {body}
         </div>
-        <BannerLayer top="0px" />
+        <BannerLayer top="0px" {...banner} />
       </div>
     );
   }
-  return <PhoneLayout body={body} header={header} extras={extras} padding={padding} />;
+  return <PhoneLayout body={body} header={header} extras={extras} padding={padding} {...banner} />;
 }

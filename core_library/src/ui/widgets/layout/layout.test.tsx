@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { ServiceContainer } from '../../../app/service_container';
-import { ServiceScope } from '../../../app/service_hooks';
-import { NotificationCubit } from '../../../state/notification_cubit';
+import { NotificationState, NotificationType } from '../../../state/notification_state';
+import { renderThemed } from '../../../test_support/render_themed';
 import { KeyboardInsetContext } from '../../responsive/screen_insets';
-import { renderThemed } from '../../test_support/render_themed';
 import { QuimborIcons } from '../icons/quimbor_icons';
 import { AppLayout } from './app_layout';
 import { BottomNavBar } from './bottom_nav_bar';
@@ -67,17 +64,10 @@ describe('BottomNavBar', () => {
   });
 });
 
-let cubit: NotificationCubit;
-
-function Services({ children }: { children: ReactNode }) {
-  return (
-    <ServiceScope container={new ServiceContainer().value(NotificationCubit, cubit)}>{children}</ServiceScope>
-  );
-}
+const warning = (message: string) => new NotificationState(message, NotificationType.warning, undefined);
 
 describe('AppLayout', () => {
   beforeEach(() => {
-    cubit = new NotificationCubit();
     vi.useFakeTimers();
   });
   afterEach(() => {
@@ -87,11 +77,7 @@ describe('AppLayout', () => {
 
   it('on a phone draws no body in its first frame, then the body over the slot grown by 32 px', () => {
     window.innerWidth = 390;
-    renderThemed(
-      <Services>
-        <AppLayout header={<header>head</header>} body={<p>body</p>} />
-      </Services>,
-    );
+    renderThemed(<AppLayout header={<header>head</header>} body={<p>body</p>} />);
     expect(screen.queryByText('body')).toBeNull();
     expect(screen.getByText('head')).toBeInTheDocument();
     act(() => vi.advanceTimersToNextFrame());
@@ -103,33 +89,34 @@ describe('AppLayout', () => {
     });
   });
 
-  it('on a phone shows the banner 64 px below the top inset; its close clears it', () => {
+  it('on a phone shows the banner 64 px below the top inset; its close dismisses it', () => {
     window.innerWidth = 390;
-    renderThemed(
-      <Services>
-        <AppLayout header={<header>head</header>} body={<p>body</p>} />
-      </Services>,
+    const onDismissNotification = vi.fn();
+    const layout = (notification: NotificationState) => (
+      <AppLayout
+        header={<header>head</header>}
+        body={<p>body</p>}
+        notification={notification}
+        onDismissNotification={onDismissNotification}
+      />
     );
+    const { rerender } = renderThemed(layout(NotificationState.cleared));
     expect(screen.queryByRole('status')).toBeNull();
-    act(() => cubit.showWarning('Pick a range'));
+    rerender(layout(warning('Pick a range')));
     const banner = screen.getByRole('status');
     expect(banner).toHaveTextContent('Pick a range');
     expect((banner.parentElement as HTMLElement).style.top).toContain('+ 64px');
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(screen.queryByRole('status')).toBeNull();
-    expect(cubit.state.message).toBeUndefined();
+    expect(onDismissNotification).toHaveBeenCalledTimes(1);
   });
 
   it('on a desktop shows no header and the banner at the very top', () => {
     window.innerWidth = 1280;
     renderThemed(
-      <Services>
-        <AppLayout header={<header>head</header>} body={<p>body</p>} />
-      </Services>,
+      <AppLayout header={<header>head</header>} body={<p>body</p>} notification={warning('Late')} />,
     );
     expect(screen.queryByText('head')).toBeNull();
     expect(screen.getByText('body')).toBeInTheDocument();
-    act(() => cubit.showWarning('Late'));
     expect((screen.getByRole('status').parentElement as HTMLElement).style.top).toBe('0px');
   });
 });

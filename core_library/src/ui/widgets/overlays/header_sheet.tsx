@@ -1,5 +1,4 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
-import { useMaybeRouter } from '../../../app/router/router_view';
+import type { ReactNode } from 'react';
 import { useAppTheme } from '../../theme/app_theme';
 import { cssColor } from '../../theme/color_ref';
 import { textStyleCss } from '../../theme/text_styles';
@@ -9,19 +8,17 @@ import { Icon } from '../icons/icon';
 import { QuimborIcons } from '../icons/quimbor_icons';
 import styles from './overlays.module.css';
 
-const noRouter = () => () => {};
-
 export interface HeaderSheetProps {
   title: ReactNode;
   /** The back control's accessible name. */
   backLabel?: string;
+  /** Leaves the page; without it no back control is shown (the router's `useBackAction` gives it). */
+  onBack?: () => void;
 }
 
-/** A page's top bar; it shows a back control when the router can pop. */
-export function HeaderSheet({ title, backLabel = 'Back' }: HeaderSheetProps) {
+/** A page's top bar; it shows a back control when it is given a way back. */
+export function HeaderSheet({ title, backLabel = 'Back', onBack }: HeaderSheetProps) {
   const theme = useAppTheme();
-  const router = useMaybeRouter();
-  const canPop = useSyncExternalStore(router?.subscribe ?? noRouter, () => router?.canPop() ?? false);
   return (
     <header
       className={styles.headerSheet}
@@ -30,12 +27,12 @@ export function HeaderSheet({ title, backLabel = 'Back' }: HeaderSheetProps) {
         boxShadow: `0 0 12px 0 ${cssColor('neutral.shadowSoft')}`,
       }}
     >
-      {canPop && router ? (
+      {onBack ? (
         <IconButton
           label={backLabel}
           variant={IconButtonVariant.tertiary}
           icon={<Icon icon={QuimborIcons.back} size={24} color="textIcon.primary" />}
-          onTap={() => router.pop()}
+          onTap={onBack}
         />
       ) : (
         <span style={{ width: 12, flex: 'none' }} />

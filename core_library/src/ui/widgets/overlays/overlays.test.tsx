@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { renderThemed } from '../../../test_support/render_themed';
 import { KeyboardInsetContext } from '../../responsive/screen_insets';
-import { renderThemed } from '../../test_support/render_themed';
 import { showBottomSheet } from './bottom_sheet';
 import { showConfirmDialog, showInfoDialog } from './dialog';
 import { ModalResult, showModal } from './modal';

@@ -1,33 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { MemoryHistory } from '../../../app/router/browser_history';
-import { RouterView } from '../../../app/router/router_view';
-import { StackRouter } from '../../../app/router/stack_router';
+import { fireEvent, screen } from '@testing-library/react';
 import { NotificationState, NotificationType } from '../../../state/notification_state';
-import { renderThemed } from '../../test_support/render_themed';
+import { renderThemed } from '../../../test_support/render_themed';
 import { HeaderSheet } from './header_sheet';
 import { NotificationBanner } from './notification_banner';
 
 describe('HeaderSheet', () => {
-  it('shows no back control on the first page; on a pushed page its back control pops', async () => {
-    const header = () => <HeaderSheet title="Location" />;
-    const router = new StackRouter({
-      routes: [
-        { path: '/intro', builder: header },
-        { path: '/permission', builder: header },
-      ],
-      initialLocation: '/intro',
-      history: new MemoryHistory('/intro'),
-    });
-    renderThemed(<RouterView router={router} />);
-    await act(async () => {});
+  it('shows a back control only when given a way back, and the control takes it', () => {
+    const { unmount } = renderThemed(<HeaderSheet title="Location" />);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    await act(async () => {
-      void router.push('/permission');
-    });
-    const back = screen.getAllByRole('button', { name: 'Back' }).at(-1)!;
-    fireEvent.click(back);
-    await act(async () => {});
-    expect(router.stack.map((e) => e.location.uri)).toEqual(['/intro']);
+    unmount();
+
+    const onBack = vi.fn();
+    renderThemed(<HeaderSheet title="Location" onBack={onBack} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,5 @@
+import { fix } from '../../../test_support/location_service_harness';
 import { DistanceFilter, distanceMetres } from './distance_filter';
-import { fix } from './test_support';
 
 describe('distanceMetres', () => {
   it.each([

@@ -1,7 +1,15 @@
+import {
+  created,
+  fakeFetch,
+  fakeTaskContext,
+  fix,
+  north,
+  settle,
+} from '../../../test_support/location_service_harness';
+import { recordLogs } from '../../../test_support/log_recorder';
 import { MemoryPreferenceStore } from '../platform/memory_preference_store';
 import { GpsPreferences, gpsTrackingDistanceFilterKey } from './gps_preferences';
 import { GpsTaskHandler } from './gps_task_handler';
-import { created, fakeFetch, fakeTaskContext, fix, north, recordLogs, settle } from './test_support';
 
 const baseUrl = 'https://backend.test';
 const anonKey = 'anon-key';

@@ -1,4 +1,6 @@
-import { FakePositionSource } from '../platform/fake_position_source';
+import { FakePositionSource } from '../../../test_support/fake_position_source';
+import { fakeFetch, fix, north, settle } from '../../../test_support/location_service_harness';
+import { recordLogs } from '../../../test_support/log_recorder';
 import { MemoryPreferenceStore } from '../platform/memory_preference_store';
 import type { PreferenceStore, PreferenceValue } from '../platform/preference_store';
 import type { ForegroundServiceRunner } from './foreground_service_runner';
@@ -14,7 +16,6 @@ import { GpsTrackingService, type LocationUpdate } from './gps_tracking_service'
 import { InProcessServiceRunner } from './in_process_service_runner';
 import { RelayServiceRunner } from './relay_service_runner';
 import type { TaskHost } from './task_host';
-import { fakeFetch, fix, north, recordLogs, settle } from './test_support';
 
 /** A memory store that also keeps the order of its writes. */
 class RecordingStore implements PreferenceStore {
@@ -310,6 +311,7 @@ describe('GpsTrackingService', () => {
     const service = new GpsTrackingService({
       runner,
       preferences: new GpsPreferences(new MemoryPreferenceStore(), new MemoryPreferenceStore()),
+      hasScreenContext: () => false,
     });
     service.init();
     const updates: LocationUpdate[] = [];
@@ -330,6 +332,7 @@ describe('GpsTrackingService', () => {
     const service = new GpsTrackingService({
       runner,
       preferences: new GpsPreferences(new MemoryPreferenceStore(), new MemoryPreferenceStore()),
+      hasScreenContext: () => false,
     });
     service.init();
 
@@ -349,6 +352,7 @@ describe('GpsTrackingService', () => {
     const service = new GpsTrackingService({
       runner,
       preferences: new GpsPreferences(new MemoryPreferenceStore(), new MemoryPreferenceStore()),
+      hasScreenContext: () => false,
     });
 
     await service.stop();
@@ -367,7 +371,11 @@ describe('GpsTrackingService', () => {
       remove: async () => {},
     };
     const runner = new InProcessServiceRunner(new FakePositionSource(), () => {});
-    const service = new GpsTrackingService({ runner, preferences: new GpsPreferences(broken, broken) });
+    const service = new GpsTrackingService({
+      runner,
+      preferences: new GpsPreferences(broken, broken),
+      hasScreenContext: () => false,
+    });
 
     await service.start('34ABC123', 'token.one', 0, texts);
 

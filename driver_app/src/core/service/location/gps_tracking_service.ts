@@ -1,6 +1,5 @@
 import { Emitter, type Stream, type Subscription } from '@halvek/core/core/utils/emitter';
 import { errorText, Logger } from '@halvek/core/core/utils/logger';
-import { globalNavigatorKey } from '../../helper/global_navigator_key';
 import type {
   ForegroundServiceRunner,
   ForegroundServiceSettings,
@@ -46,7 +45,15 @@ export interface GpsTrackingServiceOptions {
   readonly runner: ForegroundServiceRunner;
   readonly preferences: GpsPreferences;
   /** Whether a screen is up to act on the exit button. */
-  readonly hasScreenContext?: () => boolean;
+  readonly hasScreenContext: () => boolean;
+}
+
+/** What the screens may read of the service: the texts it shows while it runs, and their changes. */
+export interface GpsTrackingStatus {
+  /** The texts the service shows while it runs, else null. */
+  readonly notification: NotificationTexts | null;
+  /** Shape that `useSyncExternalStore` wants; fires when the texts or the running state change. */
+  subscribe(onChange: () => void): () => void;
 }
 
 function optionalNumber(value: unknown): number | undefined {
@@ -61,7 +68,7 @@ function optionalNumber(value: unknown): number | undefined {
  * Start, stop and token changes run one at a time in call order: a stop issued during a start
  * is not overtaken by it, and a token refreshed meanwhile reaches the task it starts.
  */
-export class GpsTrackingService {
+export class GpsTrackingService implements GpsTrackingStatus {
   private readonly log = Logger.get('GpsTrackingService');
   private readonly runner: ForegroundServiceRunner;
   private readonly preferences: GpsPreferences;
@@ -79,7 +86,7 @@ export class GpsTrackingService {
   constructor(options: GpsTrackingServiceOptions) {
     this.runner = options.runner;
     this.preferences = options.preferences;
-    this.hasScreenContext = options.hasScreenContext ?? (() => globalNavigatorKey.isMounted);
+    this.hasScreenContext = options.hasScreenContext;
   }
 
   get isRunning(): boolean {

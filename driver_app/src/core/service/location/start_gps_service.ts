@@ -1,7 +1,7 @@
 import { coreSettings } from '@halvek/core/app/core_settings';
 import { HalvekFlavor } from '@halvek/core/app/halvek_flavor';
-import { IndexedDbPreferenceStore } from '../platform/indexed_db_preference_store';
 import { MemoryPreferenceStore } from '../platform/memory_preference_store';
+import { WebPreferenceStore } from '../platform/web_preference_store';
 import { GpsPreferences } from './gps_preferences';
 import { GpsTaskHandler } from './gps_task_handler';
 import type { TaskHost } from './task_host';
@@ -15,7 +15,7 @@ export function startGpsService(host: TaskHost): void {
   host.setTaskHandler(
     new GpsTaskHandler({
       context: host,
-      preferences: new GpsPreferences(new IndexedDbPreferenceStore(), new MemoryPreferenceStore()),
+      preferences: new GpsPreferences(new WebPreferenceStore(), new MemoryPreferenceStore()),
       baseUrl: HalvekFlavor.current.baseUrl,
       anonKey: coreSettings().anonKey,
       fetch: (input, init) => globalThis.fetch(input, init),

@@ -1,9 +1,10 @@
 import { Emitter } from '@halvek/core/core/utils/emitter';
+import { fix } from '../../../test_support/location_service_harness';
+import { recordLogs } from '../../../test_support/log_recorder';
 import type { TaskHandler } from './task_handler';
 import { TaskHost } from './task_host';
 import type { JsonMap } from './task_messages';
 import type { TaskPort } from './task_port';
-import { fix, recordLogs } from './test_support';
 
 /** The task's end of a port: the test delivers messages and reads what the task posted. */
 function taskPort() {

@@ -1,6 +1,7 @@
-import { FakePositionSource } from '../platform/fake_position_source';
+import { FakePositionSource } from '../../../test_support/fake_position_source';
+import { fix } from '../../../test_support/location_service_harness';
+import { recordLogs } from '../../../test_support/log_recorder';
 import { gpsNotificationTexts } from './gps_notification_texts';
-import { fix, recordLogs } from './test_support';
 import { type WorkerLike, WorkerServiceRunner } from './worker_service_runner';
 
 type Listener = (event: Event) => void;

@@ -1,5 +1,6 @@
 import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
-import { LocationPermission, type LocationPermissions } from './location_permission';
+import { LocationPermission } from './location_permission';
+import type { LocationPermissions } from './location_permissions';
 
 function fromStatus(status: PermissionStatus): LocationPermission {
   switch (status.location) {

@@ -1,7 +1,8 @@
 import { Geolocation } from '@capacitor/geolocation';
 import type { Subscription } from '@halvek/core/core/utils/emitter';
 import { errorText, Logger } from '@halvek/core/core/utils/logger';
-import { measurement, type PositionFix, type PositionSource } from './position_source';
+import { measurement } from './position_measurement';
+import type { PositionFix, PositionSource } from './position_source';
 
 const log = Logger.get('CapacitorPositionSource');
 

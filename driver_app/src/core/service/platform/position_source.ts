@@ -1,4 +1,8 @@
+import { Capacitor } from '@capacitor/core';
+import { platformFacility } from '@halvek/core/core/platform/platform_facility';
 import type { Subscription } from '@halvek/core/core/utils/emitter';
+import { CapacitorPositionSource } from './capacitor_position_source';
+import { WebPositionSource } from './web_position_source';
 
 /** One position fix; fields the platform leaves out (heading at a standstill, …) are 0. */
 export interface PositionFix {
@@ -20,7 +24,7 @@ export interface PositionSource {
   watch(onFix: (fix: PositionFix) => void, onError: (error: string) => void): Subscription;
 }
 
-/** A finite number, else 0: platforms report a missing heading or speed as null or NaN. */
-export function measurement(value: number | null | undefined): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
+/** The platform's position stream. */
+export const positionSource = platformFacility<PositionSource>(() =>
+  Capacitor.isNativePlatform() ? new CapacitorPositionSource() : new WebPositionSource(),
+);

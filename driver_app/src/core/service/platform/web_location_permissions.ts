@@ -1,4 +1,5 @@
-import { LocationPermission, type LocationPermissions } from './location_permission';
+import { LocationPermission } from './location_permission';
+import type { LocationPermissions } from './location_permissions';
 
 /**
  * Browsers: "prompt" means not yet granted (asking again is possible), "denied" is a block the

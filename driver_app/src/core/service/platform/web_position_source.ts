@@ -1,5 +1,6 @@
 import type { Subscription } from '@halvek/core/core/utils/emitter';
-import { measurement, type PositionFix, type PositionSource } from './position_source';
+import { measurement } from './position_measurement';
+import type { PositionFix, PositionSource } from './position_source';
 
 /** The browser's geolocation. */
 export class WebPositionSource implements PositionSource {

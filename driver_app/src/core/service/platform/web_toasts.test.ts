@@ -1,5 +1,4 @@
-import { toastMs } from './toasts';
-import { WebToasts } from './web_toasts';
+import { toastMs, WebToasts } from './web_toasts';
 
 describe('WebToasts', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -1,4 +1,7 @@
-import { type Toasts, toastMs } from './toasts';
+import type { Toasts } from './toasts';
+
+/** How long a toast stays, as the platform's short toast. */
+export const toastMs = 2000;
 
 const look: Partial<CSSStyleDeclaration> = {
   position: 'fixed',

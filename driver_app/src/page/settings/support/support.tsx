@@ -1,10 +1,10 @@
 import { useRouter } from '@halvek/core/app/router/router_view';
-import { useRead, useWatch } from '@halvek/core/app/service_hooks';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { AuthRefreshRequested } from '@halvek/core/auth/bloc/auth_event';
 import { Authenticated, type AuthState } from '@halvek/core/auth/bloc/auth_state';
 import { errorText, Logger } from '@halvek/core/core/utils/logger';
 import { QueryClient } from '@halvek/core/query/query_client';
+import { useRead, useWatch } from '@halvek/core/state/service_hooks';
 import { cssColor } from '@halvek/core/ui/theme/color_ref';
 import { boxShadowCss } from '@halvek/core/ui/theme/shadows';
 import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
@@ -18,8 +18,8 @@ import { useOverlay } from '@halvek/core/ui/widgets/overlays/overlay_host';
 import type { ReactNode } from 'react';
 import { cardShadow2 } from '../../../config/theme/card_shadow';
 import { textStyles } from '../../../config/theme/text_styles';
-import { toasts } from '../../../core/service/platform/current_toasts';
-import { urlLauncher } from '../../../core/service/platform/current_url_launcher';
+import { toasts } from '../../../core/service/platform/toasts';
+import { urlLauncher } from '../../../core/service/platform/url_launcher';
 import { DeveloperModeCubit } from '../../../core/state/developer_mode_cubit';
 import { SessionCubit } from '../../../core/state/session_cubit';
 import { QuimborIcon } from '../../../ui/elements/quimbor_icon';
@@ -95,7 +95,7 @@ export function Support({ contacts = noSupportContacts }: { contacts?: SupportCo
   const connected = queryClient.client.realtime.isConnected();
 
   const launch = (url: string | null) => {
-    if (url) urlLauncher().launch(url);
+    if (url) urlLauncher.current().launch(url);
   };
 
   // The answer is shown once the refresh has answered, whether or not the page is still open.
@@ -105,11 +105,11 @@ export function Support({ contacts = noSupportContacts }: { contacts?: SupportCo
       await auth.add(event);
     } catch (error) {
       log.warning(`Failed to renew session: ${errorText(error)}`, error);
-      toasts().show(texts.sessionNotRenewed);
+      toasts.current().show(texts.sessionNotRenewed);
       return;
     }
     const renewed = event.renewed && auth.state instanceof Authenticated;
-    toasts().show(renewed ? texts.sessionRenewed : texts.sessionNotRenewed);
+    toasts.current().show(renewed ? texts.sessionRenewed : texts.sessionNotRenewed);
   };
 
   const switchDeveloperMode = async () => {
@@ -120,7 +120,7 @@ export function Support({ contacts = noSupportContacts }: { contacts?: SupportCo
       developerMode.toggle(pin);
     } catch (error) {
       log.warning(`Failed to toggle developer mode: ${errorText(error)}`);
-      toasts().show(texts.invalidPin);
+      toasts.current().show(texts.invalidPin);
       return;
     }
     if (developerMode.state.enabled) void session.stopGpsService();
@@ -165,7 +165,7 @@ export function Support({ contacts = noSupportContacts }: { contacts?: SupportCo
             icon={<Icon icon={QuimborIcon.refresh} size={24} color="textIcon.primary" />}
             onTap={() => {
               reload();
-              toasts().show(texts.connectionStatusChecked);
+              toasts.current().show(texts.connectionStatusChecked);
             }}
           />
         }

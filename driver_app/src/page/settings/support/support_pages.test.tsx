@@ -1,15 +1,15 @@
-import { ServiceContainer } from '@halvek/core/app/service_container';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import type { AuthEvent, AuthRefreshRequested } from '@halvek/core/auth/bloc/auth_event';
 import { Authenticated, type AuthState, Unauthenticated } from '@halvek/core/auth/bloc/auth_state';
 import { QueryClient } from '@halvek/core/query/query_client';
 import { Cubit } from '@halvek/core/state/cubit';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
+import { ServiceContainer } from '@halvek/core/state/service_container';
 import type { Session, User } from '@supabase/supabase-js';
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setToasts } from '../../../core/service/platform/current_toasts';
-import { setUrlLauncher } from '../../../core/service/platform/current_url_launcher';
+import { toasts } from '../../../core/service/platform/toasts';
+import { urlLauncher } from '../../../core/service/platform/url_launcher';
 import { DeveloperModeCubit } from '../../../core/state/developer_mode_cubit';
 import { SessionCubit } from '../../../core/state/session_cubit';
 import { renderScreen, settleScreen } from '../../../test_support/render_screen';
@@ -53,8 +53,8 @@ beforeEach(async () => {
   await HydratedStorage.open(new MemoryHydratedBackend());
   shownToasts = [];
   launched = [];
-  setToasts({ show: (message) => shownToasts.push(message) });
-  setUrlLauncher({ launch: (url) => launched.push(url) });
+  toasts.replace({ show: (message) => shownToasts.push(message) });
+  urlLauncher.replace({ launch: (url) => launched.push(url) });
 });
 afterEach(() => HydratedStorage.reset());
 
