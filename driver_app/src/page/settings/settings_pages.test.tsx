@@ -241,6 +241,17 @@ describe('Settings', () => {
     expect(shown.top()).toBe('/home');
   });
 
+  it('leaves the back action to an open dialog', async () => {
+    const shown = await show('/settings');
+    await userEvent.click(screen.getByRole('button', { name: 'Delete account' }));
+    await screen.findByRole('dialog');
+    await act(async () => {
+      shown.router.back();
+      for (let i = 0; i < 10; i++) await Promise.resolve();
+    });
+    expect(shown.top()).toBe('/settings');
+  });
+
   it('switches tabs through the tab bar', async () => {
     const shown = await show('/settings');
     await userEvent.click(screen.getByRole('tab', { name: 'Home' }));
