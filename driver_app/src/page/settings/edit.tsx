@@ -28,7 +28,7 @@ import { QuimborIcon } from '../../ui/elements/quimbor_icon';
 import { useHq, useLocalization, useSession } from '../../util/extensions/context_accessors';
 import { Gap, useIsMounted } from '../../util/extensions/layout';
 import { formatPhoneNumber } from '../../util/formatting/phone';
-import { ProfileAvatar } from './profile_picture_view';
+import { ProfileAvatar } from './profile_avatar';
 import styles from './settings.module.css';
 import { useBack } from './use_back';
 import { usePhotoUpload } from './use_photo_upload';

@@ -29,7 +29,7 @@ import { useSignOut } from '../../util/extensions/sign_out';
 import { useTabPageBack } from '../../util/extensions/tab_page_back';
 import { formatPhoneNumber } from '../../util/formatting/phone';
 import { appLanguageName, appLanguageOf } from './app_language';
-import { ProfileAvatar } from './profile_picture_view';
+import { ProfileAvatar } from './profile_avatar';
 import styles from './settings.module.css';
 import { usePhotoUpload } from './use_photo_upload';
 import { useProfileMessages } from './use_profile_messages';
