@@ -27,29 +27,12 @@ export async function openAsDriverInVehicle(page: Page, language: SignInLanguage
   await expect(page).toHaveURL(/\/home$/);
 }
 
-/**
- * Opens a page by its route as the application's own navigation does. The home page has no tab
- * bar yet, so the tests reach the settings tab through the mounted router.
- */
-export async function goToRoute(page: Page, path: string, how: 'go' | 'push' = 'go'): Promise<void> {
-  await page.evaluate(
-    ([target, kind]) => {
-      const element = document.querySelector('[data-route]');
-      if (!element) throw new Error('no page is shown');
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = {
-        memoizedProps?: { router?: { go(p: string): Promise<void>; push(p: string): Promise<unknown> } };
-        return?: Fiber;
-      };
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-      while (fiber && !fiber.memoizedProps?.router) fiber = fiber.return;
-      const router = fiber?.memoizedProps?.router;
-      if (!router) throw new Error('no router is mounted');
-      void (kind === 'go' ? router.go(target) : router.push(target));
-    },
-    [path, how] as const,
-  );
-  await expect(page).toHaveURL(new RegExp(`${path.replace(/\//g, '\\/')}$`));
+const settingsTab: Record<SignInLanguage, string> = { tr: 'Ayarlar', en: 'Settings', de: 'Einstellungen' };
+
+/** Opens the settings tab from the home page's tab bar. */
+export async function openSettingsTab(page: Page, language: SignInLanguage = 'tr'): Promise<void> {
+  await page.getByRole('tab', { name: settingsTab[language] }).click();
+  await expect(page).toHaveURL(/\/settings$/);
 }
 
 /** The key-value entries the application keeps in the browser. */

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { goToRoute, openAsDriverInVehicle, solidPng, storedKeys } from './driver_app';
-import { mehmetPhone, SignInPage } from './sign_in_page';
+import { openAsDriverInVehicle, openSettingsTab, solidPng, storedKeys } from './driver_app';
+import { mehmetPhone, routePage, SignInPage } from './sign_in_page';
 import { type RecordedRequest, standIn } from './stand_in';
 
 interface DriverRow {
@@ -26,7 +26,7 @@ test('a name changed on the editing page reaches the stand-in and the success di
   page,
 }) => {
   await openAsDriverInVehicle(page);
-  await goToRoute(page, '/settings');
+  await openSettingsTab(page);
   await expect(page.getByRole('heading', { name: 'Mehmet Yılmaz' })).toBeVisible();
   await page.getByRole('button', { name: 'Düzenle', exact: true }).click();
   await expect(page.getByText('Bilgilerini Düzenle')).toBeVisible();
@@ -51,7 +51,7 @@ test('a name changed on the editing page reaches the stand-in and the success di
 
 test('a photo chosen in the file chooser is stored as a JPEG data URL and shown', async ({ page }) => {
   await openAsDriverInVehicle(page);
-  await goToRoute(page, '/settings');
+  await openSettingsTab(page);
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Fotoğrafı değiştir' }).click();
   await (await chooser).setFiles({
@@ -70,7 +70,7 @@ test('a photo chosen in the file chooser is stored as a JPEG data URL and shown'
 
 test('choosing English on the language page changes the texts of every tab', async ({ page }) => {
   await openAsDriverInVehicle(page);
-  await goToRoute(page, '/settings');
+  await openSettingsTab(page);
   await expect(page.getByRole('tab', { name: 'Ayarlar' })).toBeVisible();
   await page.getByRole('button', { name: /^Dil Tercihi/ }).click();
   await page.getByRole('button', { name: /^İngilizce/ }).click();
@@ -88,13 +88,19 @@ test('choosing English on the language page changes the texts of every tab', asy
   expect(await page.evaluate(() => localStorage.getItem('hydrated_box:LocaleCubit'))).toBe(
     JSON.stringify({ languageCode: 'en', countryCode: 'US' }),
   );
+
+  // The other tabs follow as well.
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(routePage(page, 'Home')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible();
+  expect(await page.locator('body').innerText()).not.toContain('Ayarlar');
 });
 
 for (const way of ['sign-out', 'Delete account'] as const) {
   test(`${way} ends on the sign-in page with the local box and the stored sign-in gone`, async ({ page }) => {
     await openAsDriverInVehicle(page);
     await page.evaluate(() => localStorage.setItem('box:_general_c:lastStand', '3'));
-    await goToRoute(page, '/settings');
+    await openSettingsTab(page);
     if (way === 'sign-out') {
       await page.getByRole('button', { name: /^Çıkış Yap/ }).click();
     } else {

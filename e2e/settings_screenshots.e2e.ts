@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { goToRoute, openAsDriverInVehicle, seedMehmetAsDeveloper } from './driver_app';
+import { openAsDriverInVehicle, openSettingsTab, seedMehmetAsDeveloper } from './driver_app';
 import { localeEntry, mehmetDriverId, mehmetPhone, onboardingSeenEntry, seedStorage } from './sign_in_page';
 import { appUrl, standIn } from './stand_in';
 
@@ -46,7 +46,7 @@ test.describe('settings screenshots at 390×844', () => {
       const back = () => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
       await seedMehmetAsDeveloper();
       await openAsDriverInVehicle(page, language);
-      await goToRoute(page, '/settings');
+      await openSettingsTab(page, language);
       await expect(page.getByRole('tab', { name: t.settings })).toBeVisible();
       await shot('settings');
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { developerPin } from './app_builds';
-import { goToRoute, openAsDriverInVehicle, seedMehmetAsDeveloper, toast } from './driver_app';
+import { openAsDriverInVehicle, openSettingsTab, seedMehmetAsDeveloper, toast } from './driver_app';
 import { standIn } from './stand_in';
 
 const plate = '34 ABC 123';
@@ -14,7 +14,7 @@ async function gpsRowsAt(latitude: number): Promise<number> {
 }
 
 async function openSupport(page: Page): Promise<void> {
-  await goToRoute(page, '/settings');
+  await openSettingsTab(page);
   await page.getByRole('button', { name: /^Destek/ }).click();
   await expect(page.getByRole('heading', { name: 'Destek' })).toBeVisible();
 }

@@ -5,12 +5,12 @@ import { StackRouter } from '@halvek/core/app/router/stack_router';
 import { SupabaseAuthFlow } from '@halvek/core/common/screens/auth/supabase_auth_flow';
 import type { ServiceContainer } from '@halvek/core/state/service_container';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';
-import { LoadingPage } from '../page/auth/loading_page';
 import { LogoutScreen } from '../page/auth/logout_screen';
 import { RoutePlaceholder } from '../page/auth/route_placeholder';
+import { Splash } from '../ui/components/splash';
 import { driverSettings } from '../util/driver_settings';
 import { appRedirect } from './routing/app_redirect';
-import { lazyPage } from './routing/lazy_page';
+import { BRAND_YELLOW, lazyScreen, ScreenLoader } from './routing/lazy_screen';
 import { postLoginFlow } from './routing/post_login_flow';
 import { postLoginHolders } from './routing/post_login_holders';
 
@@ -21,9 +21,29 @@ function attachNavigator(router: StackRouter, container: ServiceContainer | null
 // The sign-out forgets a pending wish to go to vehicle selection; one function, so the page's effect runs once.
 const forgetVehicleSelection = () => postLoginFlow.clearNavigateFlag();
 
+// The working screens come in one chunk of their own, loaded on the first of them shown.
+const workScreens = () => import('./routing/work_screens');
+const Home = lazyScreen(workScreens, (screens) => screens.Home);
+
+// The pages before the working screens, and the settings tab with the pages it pushes: a chunk each.
+const onboardingPages = () => import('./routing/onboarding_pages');
+const WelcomeView = lazyScreen(onboardingPages, (pages) => pages.WelcomeView);
+const IntroView = lazyScreen(onboardingPages, (pages) => pages.IntroView);
+const LocationPermissionPage = lazyScreen(onboardingPages, (pages) => pages.LocationPermissionPage);
+const settingsPages = () => import('./routing/settings_pages');
+const Settings = lazyScreen(settingsPages, (pages) => pages.Settings);
+const Edit = lazyScreen(settingsPages, (pages) => pages.Edit);
+const ThemeSettings = lazyScreen(settingsPages, (pages) => pages.ThemeSettings);
+const LanguageSettings = lazyScreen(settingsPages, (pages) => pages.LanguageSettings);
+const MapSettings = lazyScreen(settingsPages, (pages) => pages.MapSettings);
+const FastMessages = lazyScreen(settingsPages, (pages) => pages.FastMessages);
+const Support = lazyScreen(settingsPages, (pages) => () => (
+  <pages.Support contacts={driverSettings().support} />
+));
+const SSS = lazyScreen(settingsPages, (pages) => pages.SSS);
+
 // Screens of these routes come with their own pages; until then each shows its route's name.
 const pendingScreens: ReadonlyArray<readonly [string, string]> = [
-  ['/home', 'Home'],
   ['/calls', 'Calls'],
   ['/chat', 'Chat'],
   ['/queue', 'QueuePage'],
@@ -33,9 +53,6 @@ const pendingScreens: ReadonlyArray<readonly [string, string]> = [
   ['/filter', 'FilterPage'],
   ['/call-detail', 'CallDetailPage'],
 ];
-
-const onboardingPages = () => import('./routing/chunks/onboarding_pages');
-const settingsPages = () => import('./routing/chunks/settings_pages');
 
 export const appRoutes: readonly RouteDefinition[] = [
   {
@@ -50,24 +67,22 @@ export const appRoutes: readonly RouteDefinition[] = [
       />
     ),
   },
+  { path: '/home', builder: () => <ScreenLoader screen={Home} /> },
   {
     path: '/auth/logout',
     builder: () => <LogoutScreen onSignOut={forgetVehicleSelection} />,
   },
-  { path: '/intro/welcome', builder: lazyPage(onboardingPages, (m) => m.WelcomeView) },
-  { path: '/intro', builder: lazyPage(onboardingPages, (m) => m.IntroView) },
-  { path: '/permission/location', builder: lazyPage(onboardingPages, (m) => m.LocationPermissionPage) },
-  { path: '/settings', builder: lazyPage(settingsPages, (m) => m.Settings) },
-  { path: '/settings/edit', builder: lazyPage(settingsPages, (m) => m.Edit) },
-  { path: '/settings/theme', builder: lazyPage(settingsPages, (m) => m.ThemeSettings) },
-  { path: '/settings/language', builder: lazyPage(settingsPages, (m) => m.LanguageSettings) },
-  { path: '/settings/fast_messages', builder: lazyPage(settingsPages, (m) => m.FastMessages) },
-  { path: '/settings/map', builder: lazyPage(settingsPages, (m) => m.MapSettings) },
-  {
-    path: '/support',
-    builder: lazyPage(settingsPages, (m) => () => <m.Support contacts={driverSettings().support} />),
-  },
-  { path: '/support/sss', builder: lazyPage(settingsPages, (m) => m.SSS) },
+  { path: '/intro/welcome', builder: () => <ScreenLoader screen={WelcomeView} /> },
+  { path: '/intro', builder: () => <ScreenLoader screen={IntroView} /> },
+  { path: '/permission/location', builder: () => <ScreenLoader screen={LocationPermissionPage} /> },
+  { path: '/settings', builder: () => <ScreenLoader screen={Settings} /> },
+  { path: '/settings/edit', builder: () => <ScreenLoader screen={Edit} /> },
+  { path: '/settings/theme', builder: () => <ScreenLoader screen={ThemeSettings} /> },
+  { path: '/settings/language', builder: () => <ScreenLoader screen={LanguageSettings} /> },
+  { path: '/settings/fast_messages', builder: () => <ScreenLoader screen={FastMessages} /> },
+  { path: '/settings/map', builder: () => <ScreenLoader screen={MapSettings} /> },
+  { path: '/support', builder: () => <ScreenLoader screen={Support} /> },
+  { path: '/support/sss', builder: () => <ScreenLoader screen={SSS} /> },
   ...pendingScreens.map(([path, name]) => ({
     path,
     builder: () => <RoutePlaceholder name={name} path={path} />,
@@ -88,6 +103,6 @@ function routerFactory(history: WindowHistory): StackRouter {
 export function router(): AppRouterConfig {
   const history = new WindowHistory();
   return new AppRouterConfig(routerFactory(history), routerFactory(history), new Map(), () => (
-    <LoadingPage />
+    <Splash color={BRAND_YELLOW} />
   ));
 }

@@ -17,6 +17,10 @@ export interface DriverSettings {
   readonly testVehicleCode: string;
   /** Base address of the map service (reverse geocoding). */
   readonly mapServiceUrl: string;
+  /** Domain of the map tile service (with a port where it has one); tiles come from mt0…mt3 under it. */
+  readonly mapTileDomain: string;
+  /** Host of the map service's public directions page, the navigation hand-off's fallback. */
+  readonly mapDirectionsHost: string;
   /** The support page's addresses; an empty one leaves its entry without an action. */
   readonly support: {
     readonly email: string;
@@ -43,6 +47,8 @@ export function driverSettings(): DriverSettings {
     vehicleQrHost: env('VITE_VEHICLE_QR_HOST'),
     testVehicleCode: env('VITE_TEST_VEHICLE_CODE'),
     mapServiceUrl: env('VITE_MAP_SERVICE_URL'),
+    mapTileDomain: env('VITE_MAP_TILE_DOMAIN'),
+    mapDirectionsHost: env('VITE_MAP_DIRECTIONS_HOST'),
     support: {
       email: env('VITE_SUPPORT_EMAIL'),
       whatsApp: env('VITE_SUPPORT_WHATSAPP'),

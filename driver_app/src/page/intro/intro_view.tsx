@@ -11,7 +11,7 @@ import intro2 from '../../../../assets/images/intro2.svg?url';
 import { OnboardingCubit } from '../../core/state/onboarding_cubit';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useLocalization } from '../../util/extensions/context_accessors';
-import { useIsMounted } from '../../util/extensions/layout';
+import { useMounted } from '../../util/extensions/layout';
 import { AnimatedDot } from './animated_dot';
 import styles from './intro.module.css';
 import { ScenePager } from './scene_pager';
@@ -44,7 +44,7 @@ export function IntroView() {
   const router = useRouter();
   const onboarding = useRead(OnboardingCubit);
   const [index, setIndex] = useState(0);
-  const isMounted = useIsMounted();
+  const mounted = useMounted();
   const shown = scenes(texts);
   const captionStyle = useScreenHeight() < 600 ? theme.textStyles.headingM : theme.textStyles.hero;
   const last = index + 1 === shown.length;
@@ -55,7 +55,7 @@ export function IntroView() {
       return;
     }
     onboarding.change();
-    if (isMounted()) void router.go('/auth/login');
+    if (mounted.current) void router.go('/auth/login');
   };
 
   return (

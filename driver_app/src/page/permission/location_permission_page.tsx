@@ -16,7 +16,7 @@ import { locationPermissions } from '../../core/service/platform/location_permis
 import { LocationPermissionCubit } from '../../core/state/location_permission_cubit';
 import { Layout } from '../../ui/components/layout';
 import { useLocalization } from '../../util/extensions/context_accessors';
-import { Gap, useIsMounted } from '../../util/extensions/layout';
+import { Gap, useMounted } from '../../util/extensions/layout';
 import styles from './permission.module.css';
 import { requestLocationPermission } from './request_location_permission';
 
@@ -31,7 +31,7 @@ export function LocationPermissionPage() {
   const permission = useRead(LocationPermissionCubit);
   const [requesting, setRequesting] = useState(false);
   const running = useRef(false);
-  const isMounted = useIsMounted();
+  const mounted = useMounted();
 
   const request = async () => {
     if (running.current) return;
@@ -39,7 +39,7 @@ export function LocationPermissionPage() {
     setRequesting(true);
     try {
       const granted = await requestLocationPermission(locationPermissions.current(), {
-        isMounted,
+        isMounted: () => mounted.current,
         showServiceDisabled: () =>
           void showInfoDialog(overlay, texts.locationServicesDisabled, texts.warningTitle, {
             type: ModalType.warning,
@@ -51,13 +51,14 @@ export function LocationPermissionPage() {
       log.warning(`Location permission request failed: ${errorText(error)}`, error);
     } finally {
       running.current = false;
-      if (isMounted()) setRequesting(false);
+      if (mounted.current) setRequesting(false);
     }
   };
 
   return (
     <div className={styles.page}>
       <Layout
+        screen="LocationPermissionPage"
         header={<HeaderSheet title={<img src={logo} alt="Pelvanor" width={80} height={40} />} />}
         bottom={<div />}
         body={

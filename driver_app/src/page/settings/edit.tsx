@@ -26,7 +26,7 @@ import { Input } from '../../ui/components/input';
 import { PageHeader, PageHeaderVariant } from '../../ui/components/page_header';
 import { QuimborIcon } from '../../ui/elements/quimbor_icon';
 import { useHq, useLocalization, useSession } from '../../util/extensions/context_accessors';
-import { Gap, useIsMounted } from '../../util/extensions/layout';
+import { Gap, useMounted } from '../../util/extensions/layout';
 import { formatPhoneNumber } from '../../util/formatting/phone';
 import { ProfileAvatar } from './profile_avatar';
 import styles from './settings.module.css';
@@ -55,7 +55,7 @@ export function Edit() {
   const [hasFocus, setHasFocus] = useState(false);
   const typed = useSyncExternalStore(controller.subscribe, () => controller.text);
   const keyboard = useKeyboardInset();
-  const isMounted = useIsMounted();
+  const mounted = useMounted();
   const back = useBack('/settings');
   const uploadPhoto = usePhotoUpload(log);
 
@@ -67,7 +67,7 @@ export function Edit() {
   const save = async () => {
     if (!nameChanged(controller.text, shownName)) return;
     await profileCubit.updateName(controller.text);
-    if (isMounted()) setEditing(false);
+    if (mounted.current) setEditing(false);
   };
 
   const nameRow = editing ? (

@@ -157,6 +157,7 @@ export function Settings() {
   return (
     <div className={styles.page}>
       <Layout
+        screen="Settings"
         header={
           <PageHeader variant={PageHeaderVariant.hardSheet} horizontalPadding={24} title={texts.settings} />
         }

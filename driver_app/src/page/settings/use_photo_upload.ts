@@ -8,7 +8,7 @@ import { DriverProfileCubit } from '../../core/state/driver_profile_cubit';
 import { HQCubit } from '../../core/state/hq_cubit';
 import { SessionCubit } from '../../core/state/session_cubit';
 import { useLocalization } from '../../util/extensions/context_accessors';
-import { useIsMounted } from '../../util/extensions/layout';
+import { useMounted } from '../../util/extensions/layout';
 
 /**
  * The photo upload of the settings and editing pages: one picture from the picker, stored by
@@ -22,18 +22,18 @@ export function usePhotoUpload(log: Logger): () => Promise<void> {
   const overlay = useOverlay();
   const texts = useLocalization();
   const l10n = useL10n();
-  const isMounted = useIsMounted();
+  const mounted = useMounted();
   return async () => {
     try {
       const picture = await imagePicker.current().pickImage();
-      if (!picture || !isMounted()) return;
+      if (!picture || !mounted.current) return;
       await cubit.uploadPhoto(
         { hq: hq.state, session: session.state.session, localizations: texts },
         picture,
       );
     } catch (error) {
       log.severe(`Photo upload failed: ${errorText(error)}`, error);
-      if (isMounted()) {
+      if (mounted.current) {
         void showInfoDialog(overlay, `${texts.photoUploadFailed}${errorText(error)}`, texts.errorTitle, {
           okLabel: l10n.ok,
         });

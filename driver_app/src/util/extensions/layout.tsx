@@ -49,8 +49,8 @@ export function OnTap({ onTap, children }: { onTap: () => void; children: ReactN
   );
 }
 
-/** Whether the component is still shown, for the steps after an asynchronous one. */
-export function useIsMounted(): () => boolean {
+/** Whether the component is still shown; read after an asynchronous step, before the next. */
+export function useMounted(): { readonly current: boolean } {
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -58,7 +58,7 @@ export function useIsMounted(): () => boolean {
       mounted.current = false;
     };
   }, []);
-  return useCallback(() => mounted.current, []);
+  return mounted;
 }
 
 /** Rebuilds the component while it is still shown, running `fn` first; after unmount it does nothing. */

@@ -3,7 +3,7 @@ import { errorText, type Logger } from '@halvek/core/core/utils/logger';
 import { useRead } from '@halvek/core/state/service_hooks';
 import { generalBoxName, LocalBoxStore } from '../../core/service/platform/local_box';
 import { SessionCubit } from '../../core/state/session_cubit';
-import { useIsMounted } from './layout';
+import { useMounted } from './layout';
 
 /**
  * The screens' sign-out: the device forgets what it holds for the driver (the general box, the
@@ -13,7 +13,7 @@ import { useIsMounted } from './layout';
 export function useSignOut(log: Logger): () => Promise<void> {
   const session = useRead(SessionCubit);
   const router = useRouter();
-  const isMounted = useIsMounted();
+  const mounted = useMounted();
   return async () => {
     log.info('Logout initiated');
     try {
@@ -23,15 +23,15 @@ export function useSignOut(log: Logger): () => Promise<void> {
       } catch (error) {
         log.warning(`Local storage could not be cleared: ${errorText(error)}`, error);
       }
-      if (isMounted()) {
+      if (mounted.current) {
         await session.clear();
         log.fine('Session state cleared');
       }
-      if (isMounted()) await router.go('/auth/logout');
+      if (mounted.current) await router.go('/auth/logout');
       log.info('Logout completed successfully');
     } catch (error) {
       log.severe(`Logout failed: ${errorText(error)}`, error);
-      if (isMounted()) await router.go('/auth/logout');
+      if (mounted.current) await router.go('/auth/logout');
     }
   };
 }

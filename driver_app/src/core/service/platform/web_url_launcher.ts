@@ -1,22 +1,26 @@
 import type { UrlLauncher } from './url_launcher';
 
-/**
- * A link click: web addresses open in a new tab, "mailto:" and "tel:" go to the device's app.
- * The Android web view hands every such click to the system as well.
- */
-export class WebUrlLauncher implements UrlLauncher {
-  constructor(private readonly doc: Document = document) {}
+const webSchemes = new Set(['http:', 'https:']);
 
-  launch(url: string): void {
-    const link = this.doc.createElement('a');
-    link.href = url;
-    if (/^https?:/i.test(url)) {
-      link.target = '_blank';
-      link.rel = 'noopener noreferrer';
-    }
-    link.hidden = true;
-    this.doc.body.append(link);
-    link.click();
-    link.remove();
+function isWebAddress(url: string): boolean {
+  try {
+    return webSchemes.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+/** A browser cannot tell whether an application's link would open: only web pages can, in a new tab. */
+export class WebUrlLauncher implements UrlLauncher {
+  constructor(private readonly open: typeof window.open = (...args) => window.open(...args)) {}
+
+  async canLaunch(url: string): Promise<boolean> {
+    return isWebAddress(url);
+  }
+
+  async launch(url: string): Promise<boolean> {
+    if (!isWebAddress(url)) return false;
+    this.open(url, '_blank', 'noopener,noreferrer');
+    return true;
   }
 }

@@ -24,7 +24,7 @@ import { DeveloperModeCubit } from '../../../core/state/developer_mode_cubit';
 import { SessionCubit } from '../../../core/state/session_cubit';
 import { QuimborIcon } from '../../../ui/elements/quimbor_icon';
 import { useIsDeveloperMode, useLocalization } from '../../../util/extensions/context_accessors';
-import { useIsMounted, useReloadState } from '../../../util/extensions/layout';
+import { useMounted, useReloadState } from '../../../util/extensions/layout';
 import { useBack } from '../use_back';
 import { DeveloperModePinDialog } from './developer_mode_pin_dialog';
 import styles from './support.module.css';
@@ -90,12 +90,21 @@ export function Support({ contacts = noSupportContacts }: { contacts?: SupportCo
   const session = useRead(SessionCubit);
   const queryClient = useRead(QueryClient);
   const reload = useReloadState();
-  const isMounted = useIsMounted();
+  const mounted = useMounted();
   const back = useBack('/settings');
   const connected = queryClient.client.realtime.isConnected();
 
   const launch = (url: string | null) => {
-    if (url) urlLauncher.current().launch(url);
+    if (!url) return;
+    urlLauncher
+      .current()
+      .launch(url)
+      .then((opened) => {
+        if (!opened) log.info(`Nothing on this device opens ${url.slice(0, url.indexOf(':'))} links`);
+      })
+      .catch((error: unknown) =>
+        log.warning(`The support link could not be opened: ${errorText(error)}`, error),
+      );
   };
 
   // The answer is shown once the refresh has answered, whether or not the page is still open.
@@ -115,7 +124,7 @@ export function Support({ contacts = noSupportContacts }: { contacts?: SupportCo
   const switchDeveloperMode = async () => {
     const wasOn = developerMode.state.enabled;
     const pin = await DeveloperModePinDialog.show(overlay, wasOn);
-    if (pin === null || !isMounted()) return;
+    if (pin === null || !mounted.current) return;
     try {
       developerMode.toggle(pin);
     } catch (error) {

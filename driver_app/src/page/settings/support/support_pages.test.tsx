@@ -54,7 +54,13 @@ beforeEach(async () => {
   shownToasts = [];
   launched = [];
   toasts.replace({ show: (message) => shownToasts.push(message) });
-  urlLauncher.replace({ launch: (url) => launched.push(url) });
+  urlLauncher.replace({
+    canLaunch: async () => true,
+    launch: async (url) => {
+      launched.push(url);
+      return true;
+    },
+  });
 });
 afterEach(() => HydratedStorage.reset());
 
