@@ -6,6 +6,9 @@ const appRoot = fileURLToPath(new URL('../driver_app', import.meta.url));
 /** The developer PIN of the browser tests' builds. */
 export const developerPin = '2468';
 
+/** Where the builds of the browser tests go; the app's own build is its `app` folder. */
+export const e2eDistRoot = fileURLToPath(new URL('../driver_app/dist-e2e', import.meta.url));
+
 export interface AppBuildSettings {
   readonly backendUrl: string;
   readonly anonKey: string;

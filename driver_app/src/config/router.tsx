@@ -25,6 +25,16 @@ const forgetVehicleSelection = () => postLoginFlow.clearNavigateFlag();
 const workScreens = () => import('./routing/work_screens');
 const Home = lazyScreen(workScreens, (screens) => screens.Home);
 
+// The trips tab and its filter page share a chunk; the trip detail, with its map and the route
+// replay, comes in one of its own when a trip is opened.
+const recordsScreens = () => import('./routing/records_screens');
+const Calls = lazyScreen(recordsScreens, (screens) => screens.Calls);
+const FilterPage = lazyScreen(recordsScreens, (screens) => screens.FilterPage);
+const CallDetailPage = lazyScreen(
+  () => import('./routing/trip_detail_screen'),
+  (screens) => screens.CallDetailRoute,
+);
+
 // The pages before the working screens, and the settings tab with the pages it pushes: a chunk each.
 const onboardingPages = () => import('./routing/onboarding_pages');
 const WelcomeView = lazyScreen(onboardingPages, (pages) => pages.WelcomeView);
@@ -44,14 +54,11 @@ const SSS = lazyScreen(settingsPages, (pages) => pages.SSS);
 
 // Screens of these routes come with their own pages; until then each shows its route's name.
 const pendingScreens: ReadonlyArray<readonly [string, string]> = [
-  ['/calls', 'Calls'],
   ['/chat', 'Chat'],
   ['/queue', 'QueuePage'],
   ['/profile/setup', 'ProfileSetup'],
   ['/select/taxi', 'SelectTaxi'],
   ['/qr/scan', 'QRScanScreen'],
-  ['/filter', 'FilterPage'],
-  ['/call-detail', 'CallDetailPage'],
 ];
 
 export const appRoutes: readonly RouteDefinition[] = [
@@ -83,6 +90,9 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/settings/map', builder: () => <ScreenLoader screen={MapSettings} /> },
   { path: '/support', builder: () => <ScreenLoader screen={Support} /> },
   { path: '/support/sss', builder: () => <ScreenLoader screen={SSS} /> },
+  { path: '/calls', builder: () => <ScreenLoader screen={Calls} /> },
+  { path: '/filter', builder: () => <ScreenLoader screen={FilterPage} /> },
+  { path: '/call-detail', builder: () => <ScreenLoader screen={CallDetailPage} /> },
   ...pendingScreens.map(([path, name]) => ({
     path,
     builder: () => <RoutePlaceholder name={name} path={path} />,

@@ -1,3 +1,4 @@
+import { Logger } from '../../core/utils/logger';
 import { MemoryHistory } from './browser_history';
 import { type RouteRedirect, StackRouter } from './stack_router';
 
@@ -70,6 +71,44 @@ describe('StackRouter', () => {
     const router = makeRouter({ redirect: (l) => (l.path === '/home' ? '/trips' : '/home') });
     await router.start();
     expect(router.stack).toHaveLength(1);
+  });
+
+  it.each<[string, (router: StackRouter) => Promise<unknown>]>([
+    ['go', (router) => router.go('/settings')],
+    ['push', (router) => router.push('/settings')],
+    ['refresh', (router) => router.refresh()],
+    ['a chain that fails on its second hop', (router) => router.go('/trips')],
+  ])('a redirect that throws on %s keeps the current page and logs it', async (_case, navigate) => {
+    let failing = false;
+    const router = makeRouter({
+      redirect: (location) => {
+        if (location.path === '/trips') return '/settings';
+        if (failing) throw new Error('holder not ready');
+        return null;
+      },
+    });
+    await router.start();
+    const lines: string[] = [];
+    const subscription = Logger.onRecord.listen((r) => lines.push(`${r.level.name} ${r.message} ${r.error}`));
+    failing = true;
+    await navigate(router);
+    subscription.cancel();
+    expect(paths(router)).toEqual(['/home']);
+    expect(lines).toEqual([
+      expect.stringMatching(/^SEVERE Redirect failed for \/(settings|home)\S* Error: holder not ready$/),
+    ]);
+  });
+
+  it('shows no page when the redirect of the first page throws', async () => {
+    const router = makeRouter({
+      redirect: () => {
+        throw new Error('holder not ready');
+      },
+    });
+    const silenced = Logger.onRecord.listen(() => {});
+    await router.start();
+    silenced.cancel();
+    expect(router.stack).toEqual([]);
   });
 
   it('starts from the address bar when it names a known page', async () => {
@@ -147,6 +186,63 @@ describe('StackRouter', () => {
       await first.go('/settings');
       expect(history.currentUri).toBe('/trips');
       expect(history.length).toBe(1);
+    });
+
+    it("asks a page's own steps only after every overlay, whatever the order they came in", async () => {
+      const history = new MemoryHistory('/');
+      const router = makeRouter({ history });
+      await router.start();
+      const handled: string[] = [];
+      let sheetOpen = true;
+      router.addBackInterceptor({
+        isActive: () => sheetOpen,
+        handle: () => {
+          handled.push('sheet');
+          sheetOpen = false;
+          return true;
+        },
+      });
+      // The page's steps come later, as a page shown after the app's overlay host does.
+      let step = 2;
+      router.addBackInterceptor({
+        page: true,
+        isActive: () => step > 0,
+        handle: () => {
+          handled.push(`step ${step--}`);
+          return true;
+        },
+      });
+      for (let press = 0; press < 4; press++) {
+        history.back();
+        await flush();
+      }
+      expect(handled).toEqual(['sheet', 'step 2', 'step 1']);
+      expect(paths(router)).toEqual(['/home']);
+      expect(history.position).toBe(0);
+    });
+
+    it('gives up the entries another router left above its first page, so back never lands on one', async () => {
+      const history = new MemoryHistory('/login');
+      const first = makeRouter({ history, initial: '/login' });
+      await first.start();
+      first.addBackInterceptor({ page: true, isActive: () => true, handle: () => true });
+      void first.push('/trips');
+      await flush();
+      expect(history.position).toBe(2);
+      first.stop();
+      const second = makeRouter({ history });
+      await second.start();
+      await flush();
+      expect(paths(second)).toEqual(['/trips']);
+      expect(history.position).toBe(0);
+      expect(history.currentUri).toBe('/trips');
+      expect(history.currentDepth).toBe(0);
+      void second.push('/settings');
+      await flush();
+      history.back();
+      await flush();
+      expect(paths(second)).toEqual(['/trips']);
+      expect(history.position).toBe(0);
     });
 
     it('drops the spare entry when the overlay closes by itself', async () => {

@@ -40,11 +40,15 @@ interface StackEntry extends RouteEntry {
   settle?: (result: unknown) => void;
 }
 
-/** Something above the pages (a dialog, a sheet) that takes the back action while it is active. */
+/**
+ * Something that takes the back action while it is active: an overlay above the pages (a dialog,
+ * a sheet), or a page's own steps (`page`), which are asked only after every overlay.
+ */
 export interface BackInterceptor {
   isActive(): boolean;
   /** Handles the back action; false when it did not. */
   handle(): boolean;
+  readonly page?: boolean;
 }
 
 interface HistoryMark {
@@ -83,7 +87,10 @@ export class StackRouter {
     this.following = true;
     const history = this.options.history;
     if (history) {
-      this.browser = [{ key: '', uri: history.currentUri }];
+      // Entries a router shown before left above the first one (its pages, an overlay's or a
+      // page's spare entry) are given up, so that back never lands on one of them.
+      const uri = history.currentUri;
+      this.browser = Array.from({ length: history.currentDepth + 1 }, () => ({ key: '', uri }));
       this.awaitingPop = false;
       this.cleanups.push(history.onPop((depth) => this.onBrowserPop(depth)));
     }
@@ -119,7 +126,7 @@ export class StackRouter {
   async go(uri: string, extra?: unknown): Promise<void> {
     const ticket = ++this.navigation;
     const location = await this.resolve(uri, extra);
-    if (ticket !== this.navigation || this.disposed) return;
+    if (!location || ticket !== this.navigation || this.disposed) return;
     for (const entry of this.entries) entry.settle?.(undefined);
     this.entries = [this.entryFor(location)];
     this.changed();
@@ -128,7 +135,7 @@ export class StackRouter {
   async push<T = unknown>(uri: string, extra?: unknown): Promise<T | undefined> {
     const ticket = ++this.navigation;
     const location = await this.resolve(uri, extra);
-    if (ticket !== this.navigation || this.disposed) return undefined;
+    if (!location || ticket !== this.navigation || this.disposed) return undefined;
     return new Promise<T | undefined>((resolve) => {
       const entry: StackEntry = { ...this.entryFor(location), settle: resolve as (r: unknown) => void };
       this.entries = [...this.entries, entry];
@@ -147,7 +154,9 @@ export class StackRouter {
 
   /** The system back action: an overlay closes first, then the top page pops. */
   back(): void {
-    for (const interceptor of [...this.interceptors].reverse()) {
+    // The latest first; a page's own steps after every overlay (the sort keeps that order).
+    const asked = [...this.interceptors].reverse().sort((a, b) => Number(!!a.page) - Number(!!b.page));
+    for (const interceptor of asked) {
       if (interceptor.isActive() && interceptor.handle()) {
         this.syncHistory();
         return;
@@ -182,7 +191,7 @@ export class StackRouter {
     if (!current || !this.options.redirect) return;
     const ticket = this.navigation;
     const location = await this.resolve(current.uri, current.extra);
-    if (ticket !== this.navigation || this.disposed) return;
+    if (!location || ticket !== this.navigation || this.disposed) return;
     if (location.uri !== current.uri) await this.go(location.uri, location.extra);
   }
 
@@ -215,7 +224,11 @@ export class StackRouter {
     };
   }
 
-  private async resolve(uri: string, extra: unknown): Promise<RouteLocation> {
+  /**
+   * Where a navigation to `uri` ends after the redirects; none when a redirect failed: the
+   * rules could not be applied, so the navigation does not happen.
+   */
+  private async resolve(uri: string, extra: unknown): Promise<RouteLocation | null> {
     const limit = this.options.redirectLimit ?? 10;
     let current = this.locate(uri, extra).location;
     for (let hops = 0; this.options.redirect; hops++) {
@@ -224,7 +237,7 @@ export class StackRouter {
         target = await this.options.redirect(current);
       } catch (error) {
         log.severe(`Redirect failed for ${current.uri}`, error);
-        return current;
+        return null;
       }
       if (!target || target === current.uri) return current;
       if (hops >= limit) {

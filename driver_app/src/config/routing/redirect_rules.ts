@@ -1,6 +1,7 @@
 import {
   Authenticated,
   AuthLoading,
+  AuthNeedsProfile,
   type AuthState,
   Unauthenticated,
 } from '@halvek/core/auth/bloc/auth_state';
@@ -29,9 +30,12 @@ export interface RedirectDecision {
 
 const stay: RedirectDecision = { redirect: null };
 const introPaths = new Set(['/intro/welcome', '/intro']);
+const logoutPath = '/auth/logout';
 
 /** The redirect rules, in the order they are tried; `path` is the matched route's path. */
 export function decideRedirect(path: string, s: RedirectSnapshot): RedirectDecision {
+  // The way out stays open: a driver who refused location can still sign out.
+  if (path === logoutPath) return stay;
   if (s.auth instanceof Authenticated) {
     if (path === '/permission/location')
       return isLocationGranted(s.permission) ? { redirect: '/home' } : stay;
@@ -51,6 +55,8 @@ export function decideRedirect(path: string, s: RedirectSnapshot): RedirectDecis
         log: 'User is unauthenticated and onboarding not completed, redirecting to welcome',
       };
     }
+    // A user whose profile is due is not signed in yet: the sign-in flow asks for it.
+    if (s.auth instanceof AuthNeedsProfile) return { redirect: '/auth/login' };
     const postLogin =
       s.auth instanceof Authenticated && !s.hasSession
         ? { navigateToSelection: path !== '/select/taxi' }

@@ -97,4 +97,18 @@ export const QuimborIcon = Object.freeze({
   plate: glyph(0xe867, [{ d: plateBox }]),
   arrowRight: glyph(0xe868, [{ d: 'M5 12h14M13 6l6 6-6 6' }]),
   refresh: glyph(0xe86a, [{ d: 'M20 11a8 8 0 1 0-2.3 5.7M20 4v7h-7' }]),
+  // The trip records' glyphs.
+  filter: glyph(0xe870, [{ d: 'M3 5h18l-7 8.5V19l-4 2v-7.5z' }]),
+  calendar: glyph(0xe871, [
+    { d: 'M4 6a1 1 0 0 1 1-1h14a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1z' },
+    { d: 'M4 10h16M8 3v4M16 3v4' },
+  ]),
+  clock: glyph(0xe872, [{ d: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z' }, { d: clockHands }]),
+  collapse: glyph(0xe873, [{ d: 'M6 15l6-6 6 6' }]),
+  flag: glyph(0xe874, [{ d: 'M6 21V4' }, { d: 'M6 4h11l-2.5 4L17 12H6z', filled: true }]),
+  wallet: glyph(0xe875, [
+    { d: 'M4 7a2 2 0 0 1 2-2h11v3' },
+    { d: 'M4 7v11a2 2 0 0 0 2 2h13a1 1 0 0 0 1-1V9a1 1 0 0 0-1-1H6a2 2 0 0 1-2-1z' },
+    { d: 'M16 14h.01' },
+  ]),
 });

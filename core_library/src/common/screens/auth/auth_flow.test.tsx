@@ -1,6 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { MemoryHistory } from '../../../app/router/browser_history';
+import { RouterView } from '../../../app/router/router_view';
+import { StackRouter } from '../../../app/router/stack_router';
 import { smsCodeSource } from '../../../core/platform/sms_code_source';
+import { Logger, type LogRecord } from '../../../core/utils/logger';
 import { L10nTr } from '../../../l10n/l10n';
 import { FakeSmsCodeSource } from '../../../test_support/fake_sms_code_source';
 import { fakeConfig, openMemoryStorage, renderSignIn } from '../../../test_support/sign_in_harness';
@@ -100,6 +104,89 @@ describe('AuthFlow', () => {
       ).toBeInTheDocument();
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it('the system back goes one step back on the code and profile steps; on the phone step it leaves', async () => {
+    const history = new MemoryHistory('/auth/login');
+    const router = new StackRouter({
+      routes: [{ path: '/auth/login', builder: () => <AuthFlow config={config} /> }],
+      initialLocation: '/auth/login',
+      history,
+    });
+    const config = fakeConfig({ verifyOtp: vi.fn(async () => ({ success: true, needsProfile: true })) });
+    const user = userEvent.setup();
+    renderSignIn(<RouterView router={router} />, 'tr');
+    const settled = () => waitFor(() => expect(document.querySelector('[inert]')).toBeNull());
+    const browserBack = async () => {
+      await act(async () => history.back());
+      await settled();
+    };
+    await screen.findByRole('textbox', { name: L10nTr.phoneHint });
+    await toCodeStep(user);
+    expect(history.position).toBe(1);
+
+    await browserBack();
+    expect(step()).toBe('phone');
+    expect(history.position).toBe(0);
+    // Forward does not bring the code step back.
+    await act(async () => history.go(1));
+    await settled();
+    expect(step()).toBe('phone');
+    expect(history.position).toBe(0);
+
+    await toCodeStep(user);
+    await act(async () => {
+      codeField().focus();
+    });
+    await user.keyboard('123456');
+    await screen.findByPlaceholderText(L10nTr.nameHint);
+    expect(step()).toBe('profile');
+    await browserBack();
+    expect(step()).toBe('otp');
+    expect(history.position).toBe(1);
+    // Android's back button reaches the router without the history.
+    await act(async () => router.back());
+    await settled();
+    expect(step()).toBe('phone');
+    expect(history.position).toBe(0);
+    expect(history.currentUri).toBe('/auth/login');
+    router.back();
+    await browserBack();
+    expect(step()).toBe('phone');
+    expect(history.position).toBe(0);
+    router.dispose();
+  });
+
+  it('a user signed in with his profile still due starts on the profile step; back leads to the phone', async () => {
+    const config = fakeConfig({
+      pendingProfile: () => ({ phone: '+905343334455', userMetadata: { name: 'Deniz' } }),
+    });
+    const { user } = show(config);
+    expect(await screen.findByPlaceholderText(L10nTr.nameHint)).toHaveValue('Deniz');
+    expect(step()).toBe('profile');
+    expect(screen.getByText('+90 534 333 44 55')).toBeInTheDocument();
+    expect(config.requestOtp).not.toHaveBeenCalled();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(step()).toBe('phone'));
+    expect(phoneField()).toHaveValue('');
+  });
+
+  it('a failure of what follows the sign-in is logged, never an unhandled rejection', async () => {
+    const records: LogRecord[] = [];
+    const subscription = Logger.onRecord.listen((record) => records.push(record));
+    try {
+      const failure = new Error('post-login failed');
+      const config = fakeConfig({ onAuthenticated: vi.fn(async () => Promise.reject(failure)) });
+      const { user } = show(config);
+      await toCodeStep(user);
+      await user.click(codeField());
+      await user.keyboard('123456');
+      await waitFor(() =>
+        expect(records.some((r) => r.loggerName === 'AuthFlow' && r.error === failure)).toBe(true),
+      );
+    } finally {
+      subscription.cancel();
     }
   });
 
