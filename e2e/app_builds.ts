@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { build, type PreviewServer, preview } from 'vite';
+import { testVehicleQrHost } from './fake_camera';
 
 const appRoot = fileURLToPath(new URL('../driver_app', import.meta.url));
 
@@ -33,6 +34,8 @@ export async function buildApp(settings: AppBuildSettings): Promise<void> {
     VITE_BACKEND_ANON_KEY: settings.anonKey,
     VITE_TELEMETRY_COLLECTOR_URL: `${settings.backendUrl}/collect/e2e-telemetry-key`,
     VITE_MAP_SERVICE_URL: settings.backendUrl,
+    VITE_VEHICLE_QR_HOST: testVehicleQrHost,
+    VITE_TEST_VEHICLE_CODE: '100001',
     VITE_MAP_TILE_DOMAIN: tileDomainOf(settings.backendUrl),
     VITE_MAP_DIRECTIONS_HOST: new URL(settings.backendUrl).host,
     // A test build's own developer PIN; real builds take theirs from their settings.

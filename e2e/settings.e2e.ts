@@ -120,3 +120,30 @@ for (const way of ['sign-out', 'Delete account'] as const) {
     ).toEqual([]);
   });
 }
+
+test("quick messages edited on their page appear as the chat's chips", async ({ page }) => {
+  await openAsDriverInVehicle(page);
+  await openSettingsTab(page);
+  await page.getByRole('button', { name: /^Hızlı Mesajlar/ }).click();
+  const second = page.getByRole('textbox', { name: 'Hızlı Mesajlar 2' });
+  await expect(second).toHaveValue('Duraktayım');
+  await second.fill('  Durağa geliyorum  ');
+  await second.press('Enter');
+  const fifth = page.getByRole('textbox', { name: 'Hızlı Mesajlar 5' });
+  await fifth.fill('x'.repeat(60));
+  await expect(fifth).toHaveValue('x'.repeat(48));
+  await fifth.blur();
+  await expect(page.getByRole('textbox', { name: 'Hızlı Mesajlar 2' })).toHaveValue('Durağa geliyorum');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('tab', { name: 'Sohbet' }).click();
+  const chips = page.getByTestId('quick-replies').getByRole('button');
+  await expect(chips).toHaveText([
+    'Tamam',
+    'Durağa geliyorum',
+    'Yoldayım',
+    'Moladayım',
+    'x'.repeat(48),
+    'Bekliyorum',
+  ]);
+});

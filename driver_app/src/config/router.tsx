@@ -6,7 +6,6 @@ import { SupabaseAuthFlow } from '@halvek/core/common/screens/auth/supabase_auth
 import type { ServiceContainer } from '@halvek/core/state/service_container';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';
 import { LogoutScreen } from '../page/auth/logout_screen';
-import { RoutePlaceholder } from '../page/auth/route_placeholder';
 import { Splash } from '../ui/components/splash';
 import { driverSettings } from '../util/driver_settings';
 import { appRedirect } from './routing/app_redirect';
@@ -24,6 +23,11 @@ const forgetVehicleSelection = () => postLoginFlow.clearNavigateFlag();
 // The working screens come in one chunk of their own, loaded on the first of them shown.
 const workScreens = () => import('./routing/work_screens');
 const Home = lazyScreen(workScreens, (screens) => screens.Home);
+const Chat = lazyScreen(workScreens, (screens) => screens.Chat);
+const QueuePage = lazyScreen(workScreens, (screens) => screens.QueuePage);
+const ProfileSetup = lazyScreen(workScreens, (screens) => screens.ProfileSetup);
+const SelectTaxi = lazyScreen(workScreens, (screens) => screens.SelectTaxi);
+const QRScanScreen = lazyScreen(workScreens, (screens) => screens.QRScanScreen);
 
 // The trips tab and its filter page share a chunk; the trip detail, with its map and the route
 // replay, comes in one of its own when a trip is opened.
@@ -51,15 +55,6 @@ const Support = lazyScreen(settingsPages, (pages) => () => (
   <pages.Support contacts={driverSettings().support} />
 ));
 const SSS = lazyScreen(settingsPages, (pages) => pages.SSS);
-
-// Screens of these routes come with their own pages; until then each shows its route's name.
-const pendingScreens: ReadonlyArray<readonly [string, string]> = [
-  ['/chat', 'Chat'],
-  ['/queue', 'QueuePage'],
-  ['/profile/setup', 'ProfileSetup'],
-  ['/select/taxi', 'SelectTaxi'],
-  ['/qr/scan', 'QRScanScreen'],
-];
 
 export const appRoutes: readonly RouteDefinition[] = [
   {
@@ -90,13 +85,14 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/settings/map', builder: () => <ScreenLoader screen={MapSettings} /> },
   { path: '/support', builder: () => <ScreenLoader screen={Support} /> },
   { path: '/support/sss', builder: () => <ScreenLoader screen={SSS} /> },
+  { path: '/chat', builder: () => <ScreenLoader screen={Chat} /> },
+  { path: '/queue', builder: () => <ScreenLoader screen={QueuePage} /> },
+  { path: '/profile/setup', builder: () => <ScreenLoader screen={ProfileSetup} /> },
+  { path: '/select/taxi', builder: () => <ScreenLoader screen={SelectTaxi} /> },
+  { path: '/qr/scan', builder: () => <ScreenLoader screen={QRScanScreen} /> },
   { path: '/calls', builder: () => <ScreenLoader screen={Calls} /> },
   { path: '/filter', builder: () => <ScreenLoader screen={FilterPage} /> },
   { path: '/call-detail', builder: () => <ScreenLoader screen={CallDetailPage} /> },
-  ...pendingScreens.map(([path, name]) => ({
-    path,
-    builder: () => <RoutePlaceholder name={name} path={path} />,
-  })),
 ];
 
 function routerFactory(history: WindowHistory): StackRouter {

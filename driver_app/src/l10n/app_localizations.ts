@@ -118,6 +118,39 @@ export interface AppLocalizations {
   readonly followPosition: string;
   readonly changeVehicle: string;
 
+  // Vehicle selection and profile confirmation
+  readonly back: string;
+  readonly signOut: string;
+  readonly selectVehicle: string;
+  readonly refresh: string;
+  readonly notRegisteredWithAnyStand: string;
+  readonly ok: string;
+  readonly information: string;
+  readonly vehicleOnActiveCall: string;
+  readonly editProfile: string;
+  readonly confirmYourInformation: string;
+  readonly confirm: string;
+
+  // QR scanning
+  readonly flipCamera: string;
+  readonly scanQr: string;
+  readonly taxiNotFound: string;
+  readonly taxiNotFoundMessage: string;
+
+  // Queue
+  readonly notAtStand: string;
+  readonly lineOnBreak: string;
+  readonly onTrip: string;
+  onQueue(position: number): string;
+  readonly emptyStand: string;
+
+  // Chat
+  readonly send: string;
+  readonly startChatting: string;
+  readonly writeMessage: string;
+  readonly announcement: string;
+  readonly messageNotSent: string;
+
   // Settings, preference, support and onboarding pages
   readonly edit: string;
   readonly theme: string;
@@ -126,7 +159,8 @@ export interface AppLocalizations {
   readonly mapPreference: string;
   readonly support: string;
   readonly quickMessages: string;
-  readonly signOut: string;
+  /** The settings tab's sign-out tile. */
+  readonly settingsSignOut: string;
   readonly deleteAccount: string;
   readonly turkish: string;
   readonly english: string;
@@ -158,7 +192,6 @@ export interface AppLocalizations {
   readonly enterPin: string;
   readonly pinRequired: string;
   readonly cancel: string;
-  readonly ok: string;
   /** The questions and answers of the support page, in order. */
   readonly faq: readonly { readonly question: string; readonly answer: string }[];
   readonly welcome: string;

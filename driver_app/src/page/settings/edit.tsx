@@ -137,7 +137,7 @@ export function Edit() {
               <Gap height={12} />
               <Info icon={QuimborIcons.phone} text={formatPhoneNumber(user?.user.phone ?? '')} />
               <Gap height={12} />
-              <Info icon={QuimborIcon.vehicle} text={hq?.name ?? ''} />
+              <Info icon={QuimborIcon.car} text={hq?.name ?? ''} />
               <Gap height={12} />
               <Info icon={QuimborIcon.plate} text={session?.plate ?? ''} />
               <Gap height={12} />

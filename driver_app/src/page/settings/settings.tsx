@@ -135,9 +135,9 @@ export function Settings() {
           {tile(texts.mapPreference, () => void router.push('/settings/map'))}
           {tile(texts.support, () => void router.push('/support'))}
           {tile(texts.quickMessages, () => void router.push('/settings/fast_messages'))}
-          {tile(texts.signOut, () => void signOut(), {
+          {tile(texts.settingsSignOut, () => void signOut(), {
             state: InfoTileState.negative,
-            trailingWidget: <Icon icon={QuimborIcon.signOut} size={24} color={colorStyles.error} />,
+            trailingWidget: <Icon icon={QuimborIcon.logout} size={24} color={colorStyles.error} />,
           })}
         </div>
         <TextButton

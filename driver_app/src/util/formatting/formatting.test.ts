@@ -1,3 +1,4 @@
+import { toClockText } from './clock_time';
 import { toCountdownText } from './countdown';
 import { toCurrency } from './currency';
 import { toDistance } from './distance';
@@ -78,5 +79,15 @@ describe('formatPhoneNumber', () => {
 
   it.each([['12345'], [''], ['+90 532 123 45 6'], ['090']])('gives +90 for %j, too few digits', (text) => {
     expect(formatPhoneNumber(text)).toBe('+90');
+  });
+});
+
+describe('toClockText', () => {
+  it.each<[Date, string]>([
+    [new Date(2026, 2, 6, 9, 5), '09:05'],
+    [new Date(2026, 2, 6, 0, 0), '00:00'],
+    [new Date(2026, 2, 6, 23, 59), '23:59'],
+  ])('shows %s as %s', (date, text) => {
+    expect(toClockText(date)).toBe(text);
   });
 });
