@@ -29,6 +29,7 @@ describe('chunkByPath', () => {
     [`${npm}/geodesy/latlon-ellipsoidal-vincenty.js`, 'geodesy'],
     [`${npm}/@capacitor/geolocation/dist/esm/web.js`, 'platform-web'],
     [`${npm}/@capacitor-mlkit/barcode-scanning/dist/esm/web.js`, 'platform-web'],
+    [`${npm}/@capacitor/camera/dist/esm/definitions.js`, 'platform-web'],
     [`${app}/page/settings/map_settings.tsx`, 'settings'],
     [`${app}/core/state/session_cubit.ts`, null],
     [`${npm}/react-dom/cjs/react-dom-client.production.js`, null],

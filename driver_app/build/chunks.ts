@@ -31,7 +31,11 @@ const folderChunks: ReadonlyArray<readonly [RegExp, string]> = [
   // QR decoding: with the QR page.
   [/node_modules[\\/](jsqr|@zxing[\\/][^\\/]+|zxing-wasm|barcode-detector)[\\/]/, 'qr'],
   // The platform plugins' browser implementations, fetched on first use: one request for all.
-  [/node_modules[\\/]@capacitor(-[^\\/]+)?[\\/][^\\/]+[\\/]dist[\\/]esm[\\/]web\.js$/, 'platform-web'],
+  // With the enums they share with the plugin's own face, so that the chunk needs nothing later.
+  [
+    /node_modules[\\/]@capacitor(-[^\\/]+)?[\\/][^\\/]+[\\/]dist[\\/]esm[\\/](web|definitions)\.js$/,
+    'platform-web',
+  ],
   [/core_library[\\/]src[\\/]common[\\/]screens[\\/]auth[\\/]/, 'sign-in'],
   [
     /core_library[\\/]src[\\/]common[\\/]screens[\\/]gallery[\\/]|driver_app[\\/]src[\\/]gallery[\\/]/,
