@@ -15,6 +15,8 @@ export interface AppBuildSettings {
   readonly anonKey: string;
   readonly flavor?: string;
   readonly outDir: string;
+  /** "test" (the default) adds the component gallery; "production" is the build that ships. */
+  readonly mode?: 'test' | 'production';
 }
 
 /**
@@ -45,7 +47,7 @@ export async function buildApp(settings: AppBuildSettings): Promise<void> {
   await build({
     root: appRoot,
     configFile: `${appRoot}/vite.config.ts`,
-    mode: 'test',
+    mode: settings.mode ?? 'test',
     logLevel: 'warn',
     build: { outDir: settings.outDir, emptyOutDir: true },
   });

@@ -1,4 +1,5 @@
 import { clampTextScale, TextScaleContext, useTextScale } from '@halvek/core/app/text_scale';
+import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { useContainer, useRead } from '@halvek/core/state/service_hooks';
 import { KeyboardInsetContext } from '@halvek/core/ui/responsive/screen_insets';
@@ -7,6 +8,7 @@ import { keyboardInset } from '../core/service/platform/keyboard_inset/keyboard_
 import { SessionCubit } from '../core/state/session_cubit';
 import { GpsTrackingIndicator } from '../ui/components/gps_tracking_indicator';
 import { activeCallListeners, locationPermissionGuard, signInRefreshGuard } from './root_guards';
+import { preloadWorkingScreens } from './routing/working_screens_preload';
 
 /** The on-screen keyboard's height, followed while the root exists. */
 function useKeyboardInsetValue(): number {
@@ -26,6 +28,7 @@ function RootGuards({ children }: { children: ReactNode }) {
       ...locationPermissionGuard(container, lifecycle),
       signInRefreshGuard(lifecycle),
       activeCallListeners(container),
+      preloadWorkingScreens(container.read(AuthBloc)),
     ];
     return () => {
       for (const subscription of subscriptions) subscription.cancel();

@@ -2,7 +2,7 @@ import { AppRouterConfig } from '@halvek/core/app/app_router_config';
 import { WindowHistory } from '@halvek/core/app/router/browser_history';
 import type { RouteDefinition } from '@halvek/core/app/router/stack_router';
 import { StackRouter } from '@halvek/core/app/router/stack_router';
-import { SupabaseAuthFlow } from '@halvek/core/common/screens/auth/supabase_auth_flow';
+import type { AuthFlowContext } from '@halvek/core/common/screens/auth/auth_flow_config';
 import type { ServiceContainer } from '@halvek/core/state/service_container';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';
 import { LogoutScreen } from '../page/auth/logout_screen';
@@ -19,6 +19,15 @@ function attachNavigator(router: StackRouter, container: ServiceContainer | null
 
 // The sign-out forgets a pending wish to go to vehicle selection; one function, so the page's effect runs once.
 const forgetVehicleSelection = () => postLoginFlow.clearNavigateFlag();
+
+// The sign-in flow comes in a chunk of its own: a signed-in driver never loads it.
+const signInScreens = () => import('@halvek/core/common/screens/auth/supabase_auth_flow');
+const onAuthenticated = async ({ container }: AuthFlowContext) => {
+  if (container) await postLoginFlow.onLoggedIn(postLoginHolders(container), true);
+};
+const SignIn = lazyScreen(signInScreens, ({ SupabaseAuthFlow }) => () => (
+  <SupabaseAuthFlow onAuthenticated={onAuthenticated} resendSeconds={60} otpLength={6} />
+));
 
 // The working screens come in one chunk of their own, loaded on the first of them shown.
 const workScreens = () => import('./routing/work_screens');
@@ -57,18 +66,7 @@ const Support = lazyScreen(settingsPages, (pages) => () => (
 const SSS = lazyScreen(settingsPages, (pages) => pages.SSS);
 
 export const appRoutes: readonly RouteDefinition[] = [
-  {
-    path: '/auth/login',
-    builder: () => (
-      <SupabaseAuthFlow
-        onAuthenticated={async ({ container }) => {
-          if (container) await postLoginFlow.onLoggedIn(postLoginHolders(container), true);
-        }}
-        resendSeconds={60}
-        otpLength={6}
-      />
-    ),
-  },
+  { path: '/auth/login', builder: () => <ScreenLoader screen={SignIn} /> },
   { path: '/home', builder: () => <ScreenLoader screen={Home} /> },
   {
     path: '/auth/logout',

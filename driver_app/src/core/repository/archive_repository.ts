@@ -2,9 +2,9 @@ import { Logger } from '@halvek/core/core/utils/logger';
 import type { ServerTime } from '@halvek/core/core/utils/server_time';
 import type { QueryClient } from '@halvek/core/query/query_client';
 import type { ArchivedTripRoute } from '../../model/archived_trip_route';
-import type { ArchiveRepositoryOptions, ArchiveRouteReader } from './archive_route_reader';
+import type { ArchiveRepositoryOptions, ArchiveRouteReader } from './archive/archive_route_reader';
 
-export type { ArchiveRepositoryOptions } from './archive_route_reader';
+export type { ArchiveRepositoryOptions } from './archive/archive_route_reader';
 
 /**
  * The route a vehicle drove in a time window, replayed from the movement archive. Only the trip
@@ -33,7 +33,7 @@ export class ArchiveRepository {
   }
 
   private loadReader(): Promise<ArchiveRouteReader> {
-    this.reader ??= import('./archive_route_reader').then(
+    this.reader ??= import('./archive/archive_route_reader').then(
       ({ ArchiveRouteReader }) => new ArchiveRouteReader(this.queryClient, this.logger, this.options),
       (error: unknown) => {
         // A chunk that could not be fetched is fetched again next time.

@@ -1,5 +1,5 @@
-import { destinationPoint } from '../../util/geodesy/vincenty';
-import type { LatLng } from '../../util/geometry/lat_lng';
+import { destinationPoint } from '../../../util/geodesy/vincenty';
+import type { LatLng } from '../../../util/geometry/lat_lng';
 import { removeGpsOutliers, routeSpeeds } from './archive_route_cleaning';
 
 const origin: LatLng = { latitude: 41, longitude: 29 };

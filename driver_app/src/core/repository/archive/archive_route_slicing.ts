@@ -1,5 +1,5 @@
-import { ArchivedTripRoute } from '../../model/archived_trip_route';
-import type { LatLng } from '../../util/geometry/lat_lng';
+import { ArchivedTripRoute } from '../../../model/archived_trip_route';
+import type { LatLng } from '../../../util/geometry/lat_lng';
 import { type MovementChunk, microsPerMilli } from './movement_chunk';
 
 /** Every fix of every chunk, ordered by time. */

@@ -1,4 +1,4 @@
-import type { LatLng } from '../../util/geometry/lat_lng';
+import type { LatLng } from '../../../util/geometry/lat_lng';
 import { positionAt, sliceChunks, timelineOf } from './archive_route_slicing';
 import type { MovementChunk } from './movement_chunk';
 

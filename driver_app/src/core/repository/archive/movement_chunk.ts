@@ -1,4 +1,4 @@
-import type { LatLng } from '../../util/geometry/lat_lng';
+import type { LatLng } from '../../../util/geometry/lat_lng';
 
 /**
  * One stretch of movement. Times are whole microseconds since the epoch: the archive spreads

@@ -1,10 +1,4 @@
-import {
-  type BrowserConfig,
-  ErrorsInstrumentation,
-  FetchTransport,
-  type FetchTransportOptions,
-  SessionInstrumentation,
-} from '@grafana/faro-web-sdk';
+import type { FetchTransportOptions } from '@grafana/faro-web-sdk';
 import { collectorApiKey, type MonitoringConfig } from './monitoring_config';
 
 /** The configuration once the application's name and version are known. */
@@ -16,6 +10,13 @@ export type ResolvedMonitoringConfig = MonitoringConfig & {
 /** Sends in progress at once; a batch beyond them is dropped. */
 export const maxSendsInFlight = 30;
 
+/** What the telemetry client is started with: its whole configuration, in plain values. */
+export interface TelemetrySettings {
+  readonly app: { readonly name: string; readonly version: string; readonly environment: string };
+  readonly transport: FetchTransportOptions;
+  readonly batching: { readonly enabled: true; readonly sendTimeout: number; readonly itemLimit: number };
+}
+
 export function telemetryTransportOptions(config: ResolvedMonitoringConfig): FetchTransportOptions {
   return {
     url: config.collectorUrl,
@@ -26,17 +27,10 @@ export function telemetryTransportOptions(config: ResolvedMonitoringConfig): Fet
   };
 }
 
-/**
- * The telemetry client's configuration. Console capture stays off: every log record is already
- * printed and, from WARNING on, sent once by the log bridge. Each record is its own event, so
- * equal consecutive ones are not merged.
- */
-export function telemetryConfig(config: ResolvedMonitoringConfig): BrowserConfig {
+export function telemetrySettings(config: ResolvedMonitoringConfig): TelemetrySettings {
   return {
     app: { name: config.appName, version: config.appVersion, environment: config.environment },
-    transports: [new FetchTransport(telemetryTransportOptions(config))],
+    transport: telemetryTransportOptions(config),
     batching: { enabled: true, sendTimeout: config.flushTimeoutMs, itemLimit: config.batchSize },
-    instrumentations: [new ErrorsInstrumentation(), new SessionInstrumentation()],
-    dedupe: false,
   };
 }

@@ -1,5 +1,5 @@
 import { FormatError } from '@halvek/core/core/utils/errors';
-import type { LatLng } from '../../util/geometry/lat_lng';
+import type { LatLng } from '../../../util/geometry/lat_lng';
 import { isJsonObject, jsonPreview } from './archive_json';
 
 const hexOnly = /^[0-9a-fA-F]+$/;

@@ -1,5 +1,5 @@
-import { roundedDistanceMetres } from '../../util/geodesy/vincenty';
-import type { LatLng } from '../../util/geometry/lat_lng';
+import { roundedDistanceMetres } from '../../../util/geodesy/vincenty';
+import type { LatLng } from '../../../util/geometry/lat_lng';
 import { microsPerMilli } from './movement_chunk';
 
 const maxPlausibleKmh = 250;
