@@ -1,8 +1,9 @@
 import { Emitter } from '@halvek/core/core/utils/emitter';
 import LatLonVincenty from 'geodesy/latlon-ellipsoidal-vincenty.js';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';
+import type { FetchFunction } from '../core/service/location/gps_post';
 import { GpsPreferences } from '../core/service/location/gps_preferences';
-import { type FetchFunction, GpsTaskHandler } from '../core/service/location/gps_task_handler';
+import { GpsTaskHandler } from '../core/service/location/gps_task_handler';
 import { GpsTrackingService } from '../core/service/location/gps_tracking_service';
 import { InProcessServiceRunner } from '../core/service/location/in_process_service_runner';
 import type { TaskContext } from '../core/service/location/task_handler';
