@@ -20,6 +20,8 @@ export const HQ_ID = 1;
 /** The vehicle that reassigned calls go to. */
 export const OTHER_PLATE = '34 FLT 88';
 export const FIRST_FIX = 1_000_000;
+/** A read gives the HQ's newest messages, so older ones leave the list by design. */
+export const chatReadLimit = 200;
 
 export type OfferKind = 'accepted' | 'declined' | 'ignored' | 'cancelled' | 'reassigned';
 const OFFER_KINDS: readonly OfferKind[] = ['accepted', 'declined', 'ignored', 'cancelled', 'reassigned'];
@@ -174,7 +176,7 @@ export class Shift {
   async settle(): Promise<void> {
     this.ending = true;
     await waitFor(() => (this.app.task()?.queuedFixes ?? 0) === 0, 120_000, 100);
-    await waitFor(() => this.missingChat().length === 0, 30_000, 100);
+    await waitFor(() => this.missingChat(chatReadLimit).length === 0, 30_000, 100);
     await sleep(2_000);
   }
 
@@ -189,9 +191,13 @@ export class Shift {
     return this.messages.state;
   }
 
-  missingChat(): string[] {
+  /** The newest `limit` messages sent that the list does not hold. */
+  missingChat(limit: number): string[] {
     const held = new Set(this.messages.state.map((m) => m.message));
-    return this.records.chat.map((c) => c.text).filter((text) => !held.has(text));
+    return this.records.chat
+      .slice(-limit)
+      .map((c) => c.text)
+      .filter((text) => !held.has(text));
   }
 
   fixMs = 100;

@@ -1,6 +1,6 @@
 import type { JournalEntry } from '@halvek/local-backend/control/change_journal';
 import type { Message } from '../src/model/message';
-import { type CallWrite, DRIVER_ID, OTHER_PLATE, PLATE, type ShiftRecords } from './shift';
+import { type CallWrite, chatReadLimit, DRIVER_ID, OTHER_PLATE, PLATE, type ShiftRecords } from './shift';
 
 type Row = Record<string, unknown>;
 
@@ -17,6 +17,8 @@ export interface SoakEvidence {
   readonly gpses: readonly Row[];
   readonly calls: readonly Row[];
   readonly messages: readonly Message[];
+  /** The HQ's messages at the stand-in. */
+  readonly messageRows: readonly Row[];
   readonly dialogs: readonly { title: string }[];
   readonly heapEnd: number;
   readonly leaks: ReadonlyMap<string, number>;
@@ -146,20 +148,28 @@ function chat(e: SoakEvidence): CheckLine {
   const list = e.messages;
   const ids = list.map((m) => m.id);
   const inOrder = ids.every((id, i) => i === 0 || (ids[i - 1] as number) > id);
+  const newest = new Set(
+    e.messageRows
+      .map((row) => Number(row.id))
+      .sort((a, b) => b - a)
+      .slice(0, chatReadLimit)
+      .map((id) => String(e.messageRows.find((row) => Number(row.id) === id)?.message)),
+  );
   const sent = e.records.chat.map((c) => c.text);
+  const expected = sent.filter((text) => newest.has(text));
   const counts = new Map<string, number>();
   for (const m of list) counts.set(m.message, (counts.get(m.message) ?? 0) + 1);
-  const missing = sent.filter((text) => !counts.has(text));
-  const twice = sent.filter((text) => (counts.get(text) ?? 0) > 1);
+  const missing = expected.filter((text) => !counts.has(text));
+  const twice = [...counts].filter(([, n]) => n > 1).length;
   const shown = list.map((m) => m.message).filter((text) => sent.includes(text));
   const sentOrder = [...sent].reverse().filter((text) => counts.has(text));
   const ordered = inOrder && shown.join('\n') === sentOrder.join('\n');
   return {
     check: "every chat message is in the driver's list, in order, once",
-    ok: missing.length === 0 && twice.length === 0 && ordered,
+    ok: missing.length === 0 && twice === 0 && ordered,
     detail:
       `sent ${sent.length} (${e.records.chat.filter((c) => c.by === 'driver').length} by the driver), ` +
-      `missing ${missing.length}, twice ${twice.length}, in order ${ordered ? 'yes' : 'no'}; ` +
+      `${expected.length} among the newest ${chatReadLimit}: missing ${missing.length}, twice ${twice}, in order ${ordered ? 'yes' : 'no'}; ` +
       `sends failed and tried again ${e.records.chatFailures}`,
   };
 }

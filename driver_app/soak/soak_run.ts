@@ -6,7 +6,7 @@ import { initializeStandardLogging } from '@halvek/core/monitoring/standard_logg
 import type { JournalEntry } from '@halvek/local-backend/control/change_journal';
 import { PrintedLines } from './printed_lines';
 import { startSoakStandIn } from './remote_stand_in';
-import { FIRST_FIX, Shift } from './shift';
+import { FIRST_FIX, HQ_ID, Shift } from './shift';
 import { startSoakApp } from './soak_app';
 import { soakChecks, soakTable } from './soak_checks';
 import { parseSoakOptions, type SoakOptions, SoakUsageError, soakUsage } from './soak_options';
@@ -86,12 +86,16 @@ async function run(o: SoakOptions): Promise<boolean> {
       (row) => Number(row.altitude) >= FIRST_FIX,
     );
     const calls = await standIn.control<Record<string, unknown>[]>('GET', '/rows/vemo/calls');
+    const messageRows = (
+      await standIn.control<Record<string, unknown>[]>('GET', '/rows/vemo/messages')
+    ).filter((row) => row.hqId === HQ_ID);
     const lines = soakChecks({
       records: shift.records,
       journal,
       gpses,
       calls,
       messages: shift.heldMessages(),
+      messageRows,
       dialogs: app.dialogs,
       heapEnd,
       leaks: printed.leaks(),
