@@ -194,4 +194,22 @@ describe('GpsTaskHandler keeps fixes whose post failed in a way that passes', ()
     expect(second.task.sent).toHaveLength(0);
     expect(logs.lines('GpsTaskHandler')).toContain('INFO GPS queue holds 2 fixes from before');
   });
+
+  it('a post still under way when the task ends is given up and kept for the next start', async () => {
+    const factory = new IDBFactory();
+    const first = await startedHandler(
+      (_, signal) => noAnswer(signal),
+      new IndexedDbFixQueueStore('gps_fix_queue', factory),
+    );
+    first.task.emit(start);
+    await settle();
+    await first.handler.onDestroy();
+
+    const second = await startedHandler(
+      () => created(),
+      new IndexedDbFixQueueStore('gps_fix_queue', factory),
+    );
+    await vi.waitFor(() => expect(postedRows(second.http.requests)).toHaveLength(1));
+    expect(postedRows(second.http.requests)[0]?.latitude).toBe(start.latitude);
+  });
 });
