@@ -10,6 +10,14 @@ export interface AppBuildSettings {
   readonly outDir: string;
 }
 
+/**
+ * The tile domain of a stand-in: its port under the loopback name, so that the tile hosts
+ * mt0…mt3 before it resolve to this machine.
+ */
+export function tileDomainOf(backendUrl: string): string {
+  return `localhost:${new URL(backendUrl).port}`;
+}
+
 /** Builds the driver app against the given backend (build settings are fixed at build time). */
 export async function buildApp(settings: AppBuildSettings): Promise<void> {
   const env: Record<string, string> = {
@@ -19,6 +27,8 @@ export async function buildApp(settings: AppBuildSettings): Promise<void> {
     VITE_BACKEND_ANON_KEY: settings.anonKey,
     VITE_TELEMETRY_COLLECTOR_URL: `${settings.backendUrl}/collect/e2e-telemetry-key`,
     VITE_MAP_SERVICE_URL: settings.backendUrl,
+    VITE_MAP_TILE_DOMAIN: tileDomainOf(settings.backendUrl),
+    VITE_MAP_DIRECTIONS_HOST: new URL(settings.backendUrl).host,
   };
   Object.assign(process.env, env);
   await build({

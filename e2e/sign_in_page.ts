@@ -49,9 +49,11 @@ export function nationalNumber(phone: string): string {
   return phone.replace(/^90/, '');
 }
 
-/** The route page a screen not built yet shows, by the name it carries. */
+/** A page by its screen's name: the built screen's frame, or the placeholder of one not built yet. */
 export function routePage(page: Page, name: string): Locator {
-  return page.getByTestId('route-placeholder').getByRole('heading', { name, exact: true });
+  return page
+    .locator(`[data-screen="${name}"]`)
+    .or(page.getByTestId('route-placeholder').getByRole('heading', { name, exact: true }));
 }
 
 /** Stores values in localStorage before the app's first start only; later reloads keep what the app wrote. */

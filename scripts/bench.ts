@@ -6,6 +6,7 @@ import { callOfferBench } from '../driver_app/bench/call_offer_bench';
 import { routeReplayBench } from '../driver_app/bench/route_replay_bench';
 import { workerPathBench } from '../driver_app/bench/worker_path_bench';
 import { galleryBench } from '../e2e/bench/gallery_bench';
+import { homeMapBench } from '../e2e/bench/home_map_bench';
 import { signInBench } from '../e2e/bench/sign_in_bench';
 import { startupBench } from '../e2e/bench/startup_bench';
 
@@ -15,6 +16,7 @@ const only = process.argv[2];
 if (!only || only === 'startup') await startupBench();
 if (!only || only === 'gallery') await galleryBench();
 if (!only || only === 'sign-in') await signInBench();
+if (!only || only === 'home') await homeMapBench();
 if (!only || only === 'feed') await changeFeedBench();
 if (!only || only === 'replay') await routeReplayBench();
 if (!only || only === 'gps') await workerPathBench();

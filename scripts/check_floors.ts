@@ -47,6 +47,8 @@ const screenRepositories = [
   'core/repository/geo_repository.ts',
   'core/repository/emergency_repository.ts',
   'core/repository/archive_repository.ts',
+  // The home map's developer arrival at a stand broadcasts the position itself.
+  'core/repository/send_location_channel.ts',
 ];
 
 /** What the design system may take from the state floor: the banner's state, a plain value. */

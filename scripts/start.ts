@@ -20,6 +20,9 @@ const settings = {
   VITE_BACKEND_ANON_KEY: backend.anonKey,
   VITE_TELEMETRY_COLLECTOR_URL: `${backend.url}/collect/local`,
   VITE_MAP_SERVICE_URL: backend.url,
+  // The tile hosts mt0…mt3 under the loopback name reach the stand-in's generated tiles.
+  VITE_MAP_TILE_DOMAIN: `localhost:${new URL(backend.url).port}`,
+  VITE_MAP_DIRECTIONS_HOST: new URL(backend.url).host,
 };
 writeFileSync(
   `${appRoot}/.env.local`,

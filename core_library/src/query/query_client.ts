@@ -1,6 +1,7 @@
 import { REALTIME_SUBSCRIBE_STATES, type RealtimeChannel } from '@supabase/supabase-js';
 import { Emitter } from '../core/utils/emitter';
 import { errorText, Logger } from '../core/utils/logger';
+import { ServerClock } from '../core/utils/server_clock';
 import type { BackendClient } from '../state/backend_client';
 import { type ChangeFilter, changeFilterText } from './change_filter';
 import { type ChangePayload, RealtimeSubscription } from './realtime_subscription';
@@ -27,6 +28,8 @@ const listenEvents = { all: '*', insert: 'INSERT', update: 'UPDATE', delete: 'DE
 export class QueryClient {
   private readonly log = Logger.get('QueryClient');
   private openChannels: RealtimeChannel[] = [];
+  /** The backend's clock, estimated from the commit times of the changes that arrive. */
+  readonly serverClock = new ServerClock();
   private lastStamp = 0;
 
   constructor(
@@ -58,6 +61,7 @@ export class QueryClient {
       },
       (payload: ChangePayload) => {
         this.log.fine(`Realtime change on ${schema}.${table}: ${payload.eventType}`);
+        this.serverClock.observeText(payload.commit_timestamp);
         changes.emit(payload);
       },
     );

@@ -5,10 +5,11 @@ import { StackRouter } from '@halvek/core/app/router/stack_router';
 import { SupabaseAuthFlow } from '@halvek/core/common/screens/auth/supabase_auth_flow';
 import type { ServiceContainer } from '@halvek/core/state/service_container';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';
-import { LoadingPage } from '../page/auth/loading_page';
 import { LogoutScreen } from '../page/auth/logout_screen';
 import { RoutePlaceholder } from '../page/auth/route_placeholder';
+import { Splash } from '../ui/components/splash';
 import { appRedirect } from './routing/app_redirect';
+import { BRAND_YELLOW, lazyScreen, ScreenLoader } from './routing/lazy_screen';
 import { postLoginFlow } from './routing/post_login_flow';
 import { postLoginHolders } from './routing/post_login_holders';
 
@@ -19,9 +20,12 @@ function attachNavigator(router: StackRouter, container: ServiceContainer | null
 // The sign-out forgets a pending wish to go to vehicle selection; one function, so the page's effect runs once.
 const forgetVehicleSelection = () => postLoginFlow.clearNavigateFlag();
 
+// The working screens come in one chunk of their own, loaded on the first of them shown.
+const workScreens = () => import('./routing/work_screens');
+const Home = lazyScreen(workScreens, (screens) => screens.Home);
+
 // Screens of these routes come with their own pages; until then each shows its route's name.
 const pendingScreens: ReadonlyArray<readonly [string, string]> = [
-  ['/home', 'Home'],
   ['/permission/location', 'LocationPermissionPage'],
   ['/calls', 'Calls'],
   ['/chat', 'Chat'],
@@ -56,6 +60,7 @@ export const appRoutes: readonly RouteDefinition[] = [
       />
     ),
   },
+  { path: '/home', builder: () => <ScreenLoader screen={Home} /> },
   {
     path: '/auth/logout',
     builder: () => <LogoutScreen onSignOut={forgetVehicleSelection} />,
@@ -80,6 +85,6 @@ function routerFactory(history: WindowHistory): StackRouter {
 export function router(): AppRouterConfig {
   const history = new WindowHistory();
   return new AppRouterConfig(routerFactory(history), routerFactory(history), new Map(), () => (
-    <LoadingPage />
+    <Splash color={BRAND_YELLOW} />
   ));
 }

@@ -43,6 +43,35 @@ export interface AppLocalizations {
 
   // Profile
   readonly photoUploadedSuccessfully: string;
+
+  // Home map, its header, the call and status cards
+  readonly passengerLocation: string;
+  readonly addressUnavailable: string;
+  readonly reject: string;
+  /** "Confirm (17)": the seconds left to accept. */
+  confirmSeconds(seconds: number): string;
+  readonly onBreak: string;
+  readonly available: string;
+  breakMinutes(minutes: number): string;
+  readonly statusFree: string;
+  readonly statusNotAtStand: string;
+  readonly statusInQueue: string;
+  statusQueuePlace(place: number): string;
+  readonly errorTitle: string;
+  readonly callTakingPayment: string;
+  readonly callPassengerFound: string;
+  readonly callPending: string;
+  readonly callHeadingToPassenger: string;
+  readonly callTripStarted: string;
+  readonly callTripCompleted: string;
+  readonly pickedUpPassenger: string;
+  readonly openInNavigation: string;
+  /** Follows the HQ's name over a message to all drivers. */
+  readonly announcementSuffix: string;
+  readonly zoomIn: string;
+  readonly zoomOut: string;
+  readonly followPosition: string;
+  readonly changeVehicle: string;
 }
 
 export const AppLocalizationsType = localizationsType<AppLocalizations>('AppLocalizations');

@@ -17,6 +17,10 @@ export interface DriverSettings {
   readonly testVehicleCode: string;
   /** Base address of the map service (reverse geocoding). */
   readonly mapServiceUrl: string;
+  /** Domain of the map tile service (with a port where it has one); tiles come from mt0…mt3 under it. */
+  readonly mapTileDomain: string;
+  /** Host of the map service's public directions page, the navigation hand-off's fallback. */
+  readonly mapDirectionsHost: string;
 }
 
 function env(name: string): string {
@@ -38,5 +42,7 @@ export function driverSettings(): DriverSettings {
     vehicleQrHost: env('VITE_VEHICLE_QR_HOST'),
     testVehicleCode: env('VITE_TEST_VEHICLE_CODE'),
     mapServiceUrl: env('VITE_MAP_SERVICE_URL'),
+    mapTileDomain: env('VITE_MAP_TILE_DOMAIN'),
+    mapDirectionsHost: env('VITE_MAP_DIRECTIONS_HOST'),
   };
 }

@@ -4,7 +4,7 @@ import { AuthLogoutRequested } from '@halvek/core/auth/bloc/auth_event';
 import { Unauthenticated } from '@halvek/core/auth/bloc/auth_state';
 import { useRead } from '@halvek/core/state/service_hooks';
 import { useEffect, useRef } from 'react';
-import { LoadingPage } from './loading_page';
+import { Splash } from '../../ui/components/splash';
 
 export interface LogoutScreenProps {
   /** Runs once before the sign-out: the post-login flow forgets a pending wish to go to vehicle selection. */
@@ -30,5 +30,5 @@ export function LogoutScreen({ onSignOut }: LogoutScreenProps) {
     }
     return () => subscription.cancel();
   }, [bloc, router, onSignOut]);
-  return <LoadingPage />;
+  return <Splash color={0xfffebb1b} />;
 }

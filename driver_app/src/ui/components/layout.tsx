@@ -25,6 +25,8 @@ export interface LayoutProps {
   body: ReactNode;
   header: ReactNode;
   bottom: ReactNode;
+  /** The screen's name, marked on the frame (tests find the page by it). */
+  screen?: string;
 }
 
 /**
@@ -33,7 +35,7 @@ export interface LayoutProps {
  * appears once that area has been measured and moves when the header or the bottom element
  * changes height; a layout that gives the same rectangle changes nothing.
  */
-export function Layout({ body, header, bottom }: LayoutProps) {
+export function Layout({ body, header, bottom, screen }: LayoutProps) {
   const frame = useRef<HTMLDivElement>(null);
   const slot = useRef<HTMLDivElement>(null);
   const [rect, setRect] = useState<SlotRect | null>(null);
@@ -86,6 +88,7 @@ export function Layout({ body, header, bottom }: LayoutProps) {
     <div
       ref={frame}
       className={styles.frame}
+      data-screen={screen}
       style={{ backgroundColor: cssColor('background.surfaceSubtle') }}
     >
       {rect && (

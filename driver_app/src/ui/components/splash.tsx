@@ -21,7 +21,13 @@ export function SplashLoadingIndicator({ color }: { color: Color }) {
 /** The white start page with the brand picture and the turning arc, while something loads. */
 export function Splash({ color }: { color: Color }) {
   return (
-    <div className={styles.page} role="progressbar" aria-label="Pelvanor Driver" data-testid="splash">
+    <div
+      className={styles.page}
+      dir="ltr"
+      role="progressbar"
+      aria-label="Pelvanor Driver"
+      data-testid="splash"
+    >
       <div style={{ flex: 1 }} />
       <img className={styles.picture} src={splashUrl} alt="" width={180} />
       <div style={{ flex: 2 }} />

@@ -1,5 +1,6 @@
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
+import { QueryClient } from '@halvek/core/query/query_client';
 import { useRead, useSelect, useWatch } from '@halvek/core/state/service_hooks';
 import { useKeyboardInset } from '@halvek/core/ui/responsive/screen_insets';
 import { globalNavigatorKey, type NavigatorContext } from '../../core/helper/global_navigator_key';
@@ -20,6 +21,7 @@ import { TripsCubit } from '../../core/state/trips_cubit';
 import type { TripsState } from '../../core/state/trips_state';
 import { type AppLocalizations, useAppLocalizations } from '../../l10n/app_localizations';
 import type { Message } from '../../model/message';
+import type { Session } from '../../model/session';
 import type { Station } from '../../model/station';
 
 // "use…" accessors rebuild the calling screen on every new state; "…Read" ones read once.
@@ -27,6 +29,9 @@ import type { Station } from '../../model/station';
 export const useSession = () => useSelect(SessionCubit, (s) => s.session);
 export const useSessionRead = () => useRead(SessionCubit).state.session;
 export const useIsBreakChanging = () => useSelect(SessionCubit, (s) => s.isBreakChanging);
+/** One value of the held session: the caller rebuilds only when that value changes. */
+export const useSessionValue = <T>(pick: (session: Session | null) => T) =>
+  useSelect(SessionCubit, (s) => pick(s.session));
 export const useHq = () => useWatch(HQCubit);
 export const useHqRead = () => useRead(HQCubit).state;
 export const useActiveCall = () => useSelect(ActiveCallCubit, (s) => s.call);
@@ -43,6 +48,8 @@ export const useTripsStateRead = (): TripsState => useRead(TripsCubit).state;
 export const useTrips = () => useSelect(TripsCubit, (s) => s.trips);
 export const useIsDeveloperMode = () => useSelect(DeveloperModeCubit, (s) => s.enabled);
 export const useIsDeveloperModeRead = () => useRead(DeveloperModeCubit).state.enabled;
+/** The backend's clock as this device estimates it (offers count on it, not on the phone's clock). */
+export const useServerClock = () => useRead(QueryClient).serverClock;
 
 const noStations: readonly Station[] = [];
 

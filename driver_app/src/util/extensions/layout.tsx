@@ -49,6 +49,18 @@ export function OnTap({ onTap, children }: { onTap: () => void; children: ReactN
   );
 }
 
+/** Whether the component is still shown; read after an asynchronous step, before the next. */
+export function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
 /** Rebuilds the component while it is still shown, running `fn` first; after unmount it does nothing. */
 export function useReloadState(): (fn?: () => void) => void {
   const [, setTick] = useState(0);

@@ -17,8 +17,8 @@ export function stripClosingPoint(points: LatLng[]): LatLng[] {
     : points;
 }
 
-// Shortest text that reads back to the same double, integral values with ".0".
-function coordinateText(value: number): string {
+/** The shortest text that reads back to the same double; a whole number keeps ".0" (41 → "41.0"). */
+export function coordinateText(value: number): string {
   const text = String(value);
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }

@@ -13,10 +13,11 @@ import styles from './gallery.module.css';
 import { GallerySection } from './gallery_section';
 
 const items = [
-  new NavItem('Map', QuimborIcons.search, QuimborIcons.search, '/home'),
-  new NavItem('Queue', QuimborIcons.announcement, QuimborIcons.announcement, '/queue'),
-  new NavItem('Chat', QuimborIcons.info, QuimborIcons.info, '/chat'),
-  new NavItem('Profile', QuimborIcons.person, QuimborIcons.person, '/settings'),
+  // Each sample tab is labelled by the role its core glyph has.
+  new NavItem('Search', QuimborIcons.search, QuimborIcons.search, '/search'),
+  new NavItem('News', QuimborIcons.announcement, QuimborIcons.announcement, '/news'),
+  new NavItem('Info', QuimborIcons.info, QuimborIcons.info, '/info'),
+  new NavItem('Profile', QuimborIcons.person, QuimborIcons.person, '/profile'),
 ];
 
 export function LayoutSection() {

@@ -2,7 +2,7 @@ import { NavItem } from '@halvek/core/ui/widgets/layout/nav_item';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { HQ } from '../../model/hq';
 import { MatchMode } from '../../model/match_mode';
-import { QuimborIcon } from '../../ui/elements/quimbor_icon';
+import { QuimborIcon } from '../elements/quimbor_icon';
 
 /** The tabs of the bottom bar; the queue tab is left out while the HQ matches by taxi. */
 export function bottomNavItems(texts: AppLocalizations, hq: HQ | null): NavItem[] {
