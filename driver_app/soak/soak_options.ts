@@ -11,6 +11,8 @@ export interface SoakOptions {
   readonly dropEverySeconds: number;
   /** Lifetime of every access token the stand-in issues. */
   readonly tokenTtlSeconds: number;
+  /** Every token issued so far is refused as expired this often; 0 for never. */
+  readonly expireEverySeconds: number;
   /** A position fix this often. */
   readonly fixMs: number;
   /** Where the app's own printed lines go. */
@@ -18,11 +20,13 @@ export interface SoakOptions {
 }
 
 export const soakUsage = `npm run soak -- [--minutes 2] [--error-rate 0.01] [--error-status 500]
-    [--stall-rate 0.01] [--stall-ms 5000] [--drop-every 10] [--token-ttl 60] [--fix-ms 100] [--log FILE]
+    [--stall-rate 0.01] [--stall-ms 5000] [--drop-every 10] [--token-ttl 60] [--expire-every 60]
+    [--fix-ms 100] [--log FILE]
 
 One driver's compressed shift against the stand-in under faults: a fix every --fix-ms, offers,
 chat, breaks, background switches; every path fails and stalls at the rates given, sockets drop
-every --drop-every seconds and tokens live --token-ttl seconds. Prints the table of checks and
+every --drop-every seconds, tokens live --token-ttl seconds and every token issued so far is
+refused as expired every --expire-every seconds. Prints the table of checks and
 ends with 1 when one fails.`;
 
 export class SoakUsageError extends Error {}
@@ -35,6 +39,7 @@ const defaults: SoakOptions = {
   stallMs: 5_000,
   dropEverySeconds: 10,
   tokenTtlSeconds: 60,
+  expireEverySeconds: 60,
   fixMs: 100,
   logFile: null,
 };
@@ -81,6 +86,14 @@ export function parseSoakOptions(argv: readonly string[]): SoakOptions {
         break;
       case '--token-ttl':
         options.tokenTtlSeconds = number(value, flag, whole, 'whole seconds');
+        break;
+      case '--expire-every':
+        options.expireEverySeconds = number(
+          value,
+          flag,
+          (n) => Number.isInteger(n) && n >= 0,
+          'whole seconds (0: never)',
+        );
         break;
       case '--fix-ms':
         options.fixMs = number(value, flag, whole, 'whole milliseconds');

@@ -38,7 +38,8 @@ async function run(o: SoakOptions): Promise<boolean> {
   const say = (line: string) => printed.say(line);
   say(
     `soak: ${o.minutes} min, a fix every ${o.fixMs} ms; on every path ${o.errorRate * 100} % ${o.errorStatus} and ` +
-      `${o.stallRate * 100} % ${o.stallMs / 1000} s stalls; sockets dropped every ${o.dropEverySeconds} s; tokens live ${o.tokenTtlSeconds} s`,
+      `${o.stallRate * 100} % ${o.stallMs / 1000} s stalls; sockets dropped every ${o.dropEverySeconds} s; tokens live ${o.tokenTtlSeconds} s` +
+      (o.expireEverySeconds > 0 ? ` and all expire every ${o.expireEverySeconds} s` : ''),
   );
   say(`soak: the app's printed lines go to ${printed.file}`);
 
@@ -63,6 +64,14 @@ async function run(o: SoakOptions): Promise<boolean> {
     await shift.begin();
     say(`soak: signed in and in the vehicle after ${((Date.now() - began) / 1000).toFixed(1)} s`);
     const until = Date.now() + o.minutes * 60_000;
+    const expiring =
+      o.expireEverySeconds > 0
+        ? setInterval(() => {
+            standIn.control('POST', '/faults', { expireTokensNow: true }).catch((error: unknown) => {
+              say(`soak: expiring the tokens failed: ${String(error)}`);
+            });
+          }, o.expireEverySeconds * 1000)
+        : undefined;
     const progress = setInterval(() => {
       const r = shift?.records;
       if (!r) return;
@@ -75,6 +84,7 @@ async function run(o: SoakOptions): Promise<boolean> {
       await shift.work(until, began + 60_000);
     } finally {
       clearInterval(progress);
+      clearInterval(expiring);
     }
     await standIn.control('DELETE', '/faults');
     say('soak: shift over, faults off; waiting for the kept fixes and the feeds');
@@ -108,6 +118,7 @@ async function run(o: SoakOptions): Promise<boolean> {
   } finally {
     await app?.close().catch(() => undefined);
     printed.release();
+    printed.close();
     await sleep(100);
     await stop();
   }
