@@ -85,16 +85,16 @@ test("fixes whose post failed wait in the task's store and are posted once the a
   });
   await page.goto(appUrl());
   await expect(routePage(page, 'Home')).toBeVisible();
-  await context.setGeolocation({ latitude: 40.9935, longitude: 29.0285 });
 
-  // Both fixes were tried and refused; none is stored.
+  // Both fixes are tried and refused; none is stored.
   const refused = async () =>
     (await standIn.requests())
       .filter((r) => r.method === 'POST' && r.path.startsWith('/rest/v1/gpses'))
       .map((r) => r.body ?? '')
       .join('\n');
+  await expect.poll(refused, { timeout: 15_000 }).toContain('40.9905');
+  await context.setGeolocation({ latitude: 40.9935, longitude: 29.0285 });
   await expect.poll(refused, { timeout: 15_000 }).toContain('40.9935');
-  expect(await refused()).toContain('40.9905');
   expect((await gpsRowsOf(plate)).some((row) => Math.abs(row.latitude - 40.9935) < 1e-6)).toBe(false);
 
   // The page goes; the backend comes back; the driver opens the app again.
