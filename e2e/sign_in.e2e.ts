@@ -1,8 +1,10 @@
+import { MEHMET_ID } from '@halvek/local-backend/testing/stand_in';
 import { expect, type Page, test } from '@playwright/test';
 import {
   localeEntry,
   mehmetDriverId,
   mehmetPhone,
+  nationalNumber,
   newUserPhone,
   onboardingSeenEntry,
   routePage,
@@ -112,6 +114,8 @@ test('a wrong code shows the error and clears the cells; a new code can be asked
   await expect(signIn.resendPill).toHaveText('Kod İste');
   await expect(signIn.resendPill).toHaveAttribute('aria-disabled', 'false');
   await signIn.resendPill.click();
+  // The new code is typed without a tap on the cells first.
+  await expect(signIn.codeEditor).toBeFocused();
 
   // Idle again: no error, the wait started over, nothing loading.
   await expect(signIn.resendPill).toHaveText('Kod İste(60)');
@@ -125,6 +129,63 @@ test('a wrong code shows the error and clears the cells; a new code can be asked
   await signIn.typeSentCode(mehmetPhone);
   await expect(routePage(page, 'SelectTaxi')).toBeVisible();
   expect(signIn.errors).toEqual([]);
+});
+
+test('a newcomer opening the sign-in address types a number with its calling code and signs in as that driver', async ({
+  page,
+}) => {
+  await grantLocation(page);
+  const signIn = new SignInPage(page);
+  // No onboarding seen: the address npm start prints still leads to the sign-in.
+  await page.goto(`${appUrl()}/auth/login`);
+  await signIn.expectPhoneScreen();
+  await signIn.phoneField.pressSequentially(`+${mehmetPhone}`);
+  await expect(signIn.phoneField).toHaveValue('532 111 22 33');
+  await expect(signIn.phoneCounter).toHaveText('0');
+  // The keyboard's suggestion replaces the whole text with the number as it is written elsewhere.
+  await signIn.phoneField.fill(`0090 ${nationalNumber(mehmetPhone)}`);
+  await expect(signIn.phoneField).toHaveValue('532 111 22 33');
+  await signIn.submitPhone();
+  await expect(page.getByText(/\+90.532.111.22.33/)).toBeVisible();
+  await signIn.typeSentCode(mehmetPhone);
+  await expect(routePage(page, 'SelectTaxi')).toBeVisible();
+
+  const sent = calls(await standIn.requests(), 'POST', '/auth/v1/otp');
+  expect(sent.map((request) => JSON.parse(request.body ?? '{}').phone)).toEqual([`+${mehmetPhone}`]);
+  const stored = await page.evaluate((key) => localStorage.getItem(key), standIn.sessionStorageKey);
+  expect(JSON.parse(stored ?? '{}').user?.id).toBe(MEHMET_ID);
+  expect(signIn.errors).toEqual([]);
+});
+
+test('the browser back goes one sign-in step back; from the phone step it leaves as from any first page', async ({
+  page,
+}) => {
+  await seedStorage(page, onboardingSeenEntry());
+  const signIn = new SignInPage(page);
+  await signIn.open();
+  await signIn.enterPhone(newUserPhone);
+  await signIn.submitPhone();
+
+  await page.goBack();
+  await signIn.expectPhoneScreen();
+  // A fresh phone step, as the in-app back arrow shows it; forward does not bring a stale code step.
+  await expect(signIn.phoneField).toHaveValue('');
+  await page.goForward();
+  await expect(page.getByTestId('auth.otpInput')).toHaveCount(0);
+  await signIn.expectPhoneScreen();
+
+  await signIn.enterPhone(newUserPhone);
+  await signIn.submitPhone();
+  await signIn.typeSentCode(newUserPhone);
+  await signIn.expectProfileScreen();
+  await page.goBack();
+  await signIn.expectCodeScreen();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await page.goBack();
+  await signIn.expectPhoneScreen();
+  expect(signIn.errors).toEqual([]);
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
 });
 
 test('a returning driver with a stored sign-in and a held vehicle goes straight to home', async ({

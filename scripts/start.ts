@@ -44,8 +44,8 @@ for (const url of server.resolvedUrls?.local ?? []) {
   backend.allowOrigin(origin);
   backend.allowOrigin(origin.replace('//127.0.0.1:', '//localhost:'));
 }
-printBanner(backend);
-console.log(`\nDriver app: ${appUrl}\n`);
+// A newcomer has not seen the introduction, whose pages are not built yet: the sign-in comes first.
+printBanner(backend, appUrl ? new URL('/auth/login', appUrl).href : undefined);
 
 const stop = async () => {
   await server.close();

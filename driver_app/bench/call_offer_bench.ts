@@ -90,6 +90,8 @@ export async function callOfferBench(): Promise<void> {
       // Half the offers the driver works to the end, the other half the stand cancels.
       if (i % 2 === 0) {
         await cubit.accept();
+        // The stand-in completes only a trip that has started.
+        await cubit.tookCustomer();
         await cubit.completeTrip();
       } else {
         backend.control.cancelCall(id);

@@ -147,7 +147,8 @@ describe('control API', () => {
     });
     const bad = await post('/calls/cancel', { callId: 'x' });
     expect(bad.status).toBe(400);
-    expect(await bad.json()).toEqual({ error: 'callId must be an integer' });
+    // Each answer ends its line, so that a terminal's prompt does not follow it on the same line.
+    expect(await bad.text()).toBe('{"error":"callId must be an integer"}\n');
     expect((await post('/config', { data: { pingSessionSeconds: 0 } })).status).toBe(200);
     const rows = await (await control('/rows/public/app_configs')).json();
     expect(rows[0].data).toEqual({ distanceFilter: 10, pingSessionSeconds: 0 });

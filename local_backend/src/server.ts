@@ -13,7 +13,7 @@ import {
 } from './config';
 import { ControlApi } from './control/control_api';
 import { controlRefusal, newControlToken } from './control/control_guard';
-import { CONTROL_PREFIX, handleControl } from './control/control_handler';
+import { CONTROL_PREFIX, handleControl, sendControlAnswer } from './control/control_handler';
 import { Database } from './db/database';
 import { installReactions } from './db/reactions';
 import { TABLES, VIEWS } from './db/schema';
@@ -137,7 +137,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const body = await readBody(req);
     if (forControl) {
       const refusal = controlRefusal(req, controlToken, host);
-      if (refusal) sendJson(res, refusal.status, { error: refusal.error });
+      if (refusal) sendControlAnswer(res, refusal.status, { error: refusal.error });
       else handleControl(req, res, url, body, control);
       return;
     }

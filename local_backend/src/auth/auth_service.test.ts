@@ -92,6 +92,37 @@ describe('guessing a code', () => {
   });
 });
 
+describe("the state of a phone's last code", () => {
+  it('follows the code from sent through used, expired or given up, and starts over with a new one', () => {
+    const { auth, clock, sent, failure, wrong } = service({
+      ...SERVICE_SIGN_IN_LIMITS,
+      sendIntervalSeconds: 0,
+      maxWrongTries: 2,
+    });
+    expect(auth.otpState(PHONE)).toBeNull();
+    auth.sendOtp(PHONE, true, 'driver');
+    expect(auth.otpState(`+${PHONE}`)).toEqual({
+      state: 'pending',
+      code: sent[0],
+      expiresAt: clock.now + 5 * 60_000,
+    });
+    clock.now += 1_000;
+    auth.verifyOtp(PHONE, sent[0], 'sms', 'driver');
+    expect(auth.otpState(PHONE)).toEqual({ state: 'used', at: clock.now });
+
+    auth.sendOtp(PHONE, true, 'driver');
+    failure(() => auth.verifyOtp(PHONE, wrong(), 'sms', 'driver'));
+    failure(() => auth.verifyOtp(PHONE, wrong(), 'sms', 'driver'));
+    expect(auth.otpState(PHONE)).toEqual({ state: 'given_up', at: clock.now, wrongTries: 2 });
+
+    auth.sendOtp(PHONE, true, 'driver');
+    const expiresAt = clock.now + 5 * 60_000;
+    clock.now = expiresAt + 1;
+    expect(auth.otpState(PHONE)).toEqual({ state: 'expired', expiresAt });
+    expect(auth.lastCode(PHONE)).toBe(sent[2]);
+  });
+});
+
 describe('refresh-token rotation', () => {
   function signedIn() {
     const setup = service();

@@ -55,6 +55,13 @@ export interface OtpSent {
   code: string;
 }
 
+/** Where a phone's last code stands, for the developer's tools; `at` in epoch milliseconds. */
+export type OtpState =
+  | { state: 'pending'; code: string; expiresAt: number }
+  | { state: 'expired'; expiresAt: number }
+  | { state: 'used'; at: number }
+  | { state: 'given_up'; at: number; wrongTries: number };
+
 const OTP_LIFETIME_MS = 5 * 60 * 1000;
 /**
  * A refresh token already rotated may be sent again this long (parallel refreshes of one client)
@@ -85,6 +92,8 @@ export interface AuthServiceOptions {
 export class AuthService {
   private users = new Map<string, AuthUser>();
   private codes = new Map<string, PendingCode>();
+  /** The end of each phone's last code that can no longer be used, until a new one is sent. */
+  private spentCodes = new Map<string, Extract<OtpState, { state: 'used' | 'given_up' }>>();
   private sessions = new Map<string, AuthSession>();
   private refreshIndex = new Map<string, string>();
   private readonly otpListeners = new Set<(sent: OtpSent) => void>();
@@ -122,6 +131,7 @@ export class AuthService {
   reset(seedUsers: readonly SeedUser[]): void {
     this.users = new Map();
     this.codes = new Map();
+    this.spentCodes = new Map();
     this.sessions = new Map();
     this.refreshIndex = new Map();
     this.throttle.clear();
@@ -154,6 +164,18 @@ export class AuthService {
     return this.codes.get(normalized)?.code ?? null;
   }
 
+  /** The state of the last code sent to a phone; null when none was sent since the reset. */
+  otpState(phone: string): OtpState | null {
+    const normalized = normalizePhone(phone) ?? phone;
+    const pending = this.codes.get(normalized);
+    if (pending) {
+      return pending.expiresAt < this.now()
+        ? { state: 'expired', expiresAt: pending.expiresAt }
+        : { state: 'pending', code: pending.code, expiresAt: pending.expiresAt };
+    }
+    return this.spentCodes.get(normalized) ?? null;
+  }
+
   sendOtp(phoneInput: unknown, createUser: boolean, aud: string): void {
     const phone = normalizePhone(phoneInput);
     if (phone === null)
@@ -172,6 +194,7 @@ export class AuthService {
     }
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     this.codes.set(phone, { code, expiresAt: this.now() + OTP_LIFETIME_MS, wrongTries: 0 });
+    this.spentCodes.delete(phone);
     this.throttle.codeSent(phone);
     for (const listener of [...this.otpListeners]) listener({ phone, code });
   }
@@ -192,10 +215,14 @@ export class AuthService {
     if (typeof token !== 'string' || token !== pending.code) {
       // Each wrong guess counts; at the limit the code is dead, so guessing cannot walk the code space.
       pending.wrongTries++;
-      if (pending.wrongTries >= this.signInLimits.maxWrongTries) this.codes.delete(phone);
+      if (pending.wrongTries >= this.signInLimits.maxWrongTries) {
+        this.codes.delete(phone);
+        this.spentCodes.set(phone, { state: 'given_up', at: this.now(), wrongTries: pending.wrongTries });
+      }
       throw invalid();
     }
     this.codes.delete(phone);
+    this.spentCodes.set(phone, { state: 'used', at: this.now() });
     const now = new Date().toISOString();
     user.phoneConfirmedAt ??= now;
     user.lastSignInAt = now;

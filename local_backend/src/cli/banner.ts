@@ -1,17 +1,38 @@
+import type { ControlApi } from '../control/control_api';
 import type { LocalBackend } from '../server';
+import { typedPhone } from './typed_phone';
 
-/** What a developer needs to sign in on a running stand-in; codes appear as they are "sent". */
-export function printBanner(backend: LocalBackend): void {
-  const status = backend.control.status();
-  console.log(`Local backend: ${backend.url}`);
-  console.log(`Anonymous key: ${backend.anonKey}`);
-  console.log(`Control API:   ${backend.url}/__control/ (npm run dispatch -- --help)`);
-  // The developer's own key to the control API; the dispatcher also finds it in local_backend/.run/.
-  console.log(`Control token: ${backend.controlToken} (header X-Control-Token)`);
-  console.log('Sign-in phones:');
-  for (const { phone, who } of status.signInPhones) console.log(`  +${phone}  ${who}`);
-  console.log('Vehicles (plate, QR code):');
-  for (const { plate, code } of status.plates) console.log(`  ${plate.padEnd(12)} ${code}`);
+/**
+ * What a developer needs to sign in on a running stand-in: its addresses, the vehicles, and each
+ * seeded phone as it is typed into the app beside its full form. `signInUrl` is the app's sign-in
+ * page when the app is served too.
+ */
+export function bannerLines(
+  backend: Pick<LocalBackend, 'url' | 'anonKey' | 'controlToken'>,
+  status: ReturnType<ControlApi['status']>,
+  signInUrl?: string,
+): string[] {
+  const phones = status.signInPhones.map(({ phone, who }) => ({ typed: typedPhone(phone), phone, who }));
+  const width = Math.max(0, ...phones.map(({ typed }) => typed.length));
+  return [
+    `Local backend: ${backend.url}`,
+    `Anonymous key: ${backend.anonKey}`,
+    `Control API:   ${backend.url}/__control/ (npm run dispatch -- --help)`,
+    // The developer's own key to the control API; the dispatcher also finds it in local_backend/.run/.
+    `Control token: ${backend.controlToken} (header X-Control-Token)`,
+    'Vehicles (plate, QR code):',
+    ...status.plates.map(({ plate, code }) => `  ${plate.padEnd(12)} ${code}`),
+    '',
+    signInUrl ? `Sign in: ${signInUrl}` : 'Sign-in phones:',
+    "  In the app's phone field Türkiye +90 is already chosen: type the digits on the left.",
+    ...phones.map(({ typed, phone, who }) => `  ${typed.padEnd(width)}   +${phone}   ${who}`),
+    '  The code to type next appears below, as "SMS code for +90…: 123456".',
+  ];
+}
+
+/** Prints the banner; from then on each code appears as it is "sent". */
+export function printBanner(backend: LocalBackend, signInUrl?: string): void {
+  for (const line of bannerLines(backend, backend.control.status(), signInUrl)) console.log(line);
   // The stand-in plays the SMS gateway: the code goes to its own console, for the developer only.
   backend.control.onOtpSent(({ phone, code }) => console.log(`SMS code for +${phone}: ${code}`));
 }

@@ -1,6 +1,6 @@
 import { execFile } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { type StandIn, startStandIn } from '../testing/stand_in';
+import { MEHMET_PHONE, type StandIn, startStandIn } from '../testing/stand_in';
 
 const DISPATCH = fileURLToPath(new URL('./dispatch.ts', import.meta.url));
 const TSX = fileURLToPath(new URL('../../../node_modules/.bin/tsx', import.meta.url));
@@ -57,6 +57,42 @@ describe('npm run dispatch', () => {
     });
     expect(cleared.code).toBe(0);
     expect(backend.control.faults().http).toEqual([]);
+  }, 30_000);
+
+  it('answers a newcomer plainly: a used code, clearing, the tables; every answer ends its line', async () => {
+    const withToken = { LOCAL_BACKEND_CONTROL_TOKEN: backend.controlToken };
+    await backend.signedInClient(MEHMET_PHONE);
+    const [used, tables, vemo, unknown] = await Promise.all([
+      dispatch(['otp', `+${MEHMET_PHONE}`], withToken),
+      dispatch(['rows'], withToken),
+      dispatch(['rows', 'vemo'], withToken),
+      dispatch(['rows', 'nowhere'], withToken),
+    ]);
+    expect(used.code).toBe(1);
+    expect(used.err).toMatch(
+      new RegExp(
+        `^400: the code sent to \\+${MEHMET_PHONE} was used at \\d\\d:\\d\\d:\\d\\d; ask for a new one in the app\\n$`,
+      ),
+    );
+    expect(tables.code).toBe(0);
+    const listed = JSON.parse(tables.out) as Record<string, string[]>;
+    expect(Object.keys(listed)).toEqual(expect.arrayContaining(['vemo', 'taximeter', 'public']));
+    expect(listed.vemo).toEqual(expect.arrayContaining(['drivers', 'taxis']));
+    expect(Object.keys(JSON.parse(vemo.out))).toEqual(['vemo']);
+    expect(unknown.code).toBe(1);
+    expect(unknown.err).toContain('unknown schema nowhere; the schemas are vemo');
+
+    expect(backend.control.requests().length).toBeGreaterThan(1);
+    const cleared = await dispatch(['requests', '--clear'], withToken);
+    expect(cleared.code).toBe(0);
+    expect(JSON.parse(cleared.out)).toEqual({ cleared: expect.any(Number) });
+    expect(backend.control.requests()).toEqual([]);
+
+    const missing = await dispatch(['otp'], withToken);
+    expect(missing.code).toBe(2);
+    for (const answer of [used, tables, vemo, unknown, cleared, missing]) {
+      expect(`${answer.out}${answer.err}`).toMatch(/\n$/);
+    }
   }, 30_000);
 
   it('documents every fault switch in its help', async () => {

@@ -56,7 +56,7 @@ const COMMANDS: Record<string, Command> = {
   },
   otp: {
     usage: 'otp <phone>',
-    help: 'the last one-time code sent to a phone (905321112233 or +905321112233)',
+    help: 'the last one-time code sent to a phone (905321112233 or +905321112233), or why it no longer works',
     run: (args) => call('GET', `/otp?phone=${encodeURIComponent(need(args, 0, 'phone'))}`),
   },
   offer: {
@@ -192,22 +192,24 @@ const COMMANDS: Record<string, Command> = {
   },
   requests: {
     usage: 'requests [--clear]',
-    help: 'the HTTP requests recorded so far',
-    run: (_args, o) => call('GET', `/requests${o.has('clear') ? '?clear=1' : ''}`),
+    help: 'the HTTP requests recorded so far; --clear forgets them and says how many there were',
+    run: (_args, o) => (o.has('clear') ? call('DELETE', '/requests') : call('GET', '/requests')),
   },
   telemetry: {
     usage: 'telemetry [--clear]',
-    help: 'telemetry batches received on /collect',
-    run: (_args, o) => call('GET', `/telemetry${o.has('clear') ? '?clear=1' : ''}`),
+    help: 'telemetry batches received on /collect; --clear forgets them and says how many there were',
+    run: (_args, o) => (o.has('clear') ? call('DELETE', '/telemetry') : call('GET', '/telemetry')),
   },
   rows: {
-    usage: 'rows <schema> <table>',
-    help: 'all rows of a table or view, unfiltered',
-    run: (args) =>
-      call(
-        'GET',
-        `/rows/${encodeURIComponent(need(args, 0, 'schema'))}/${encodeURIComponent(need(args, 1, 'table'))}`,
-      ),
+    usage: 'rows [<schema> [<table>]]',
+    help: 'all rows of a table or view, unfiltered; without a table, the tables and views (of the schema)',
+    run: (args) => {
+      const [schema, table] = args;
+      if (schema === undefined || schema === '') return call('GET', '/tables');
+      if (table === undefined || table === '')
+        return call('GET', `/tables?schema=${encodeURIComponent(schema)}`);
+      return call('GET', `/rows/${encodeURIComponent(schema)}/${encodeURIComponent(table)}`);
+    },
   },
 };
 

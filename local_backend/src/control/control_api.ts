@@ -1,4 +1,4 @@
-import type { AuthService, OtpSent } from '../auth/auth_service';
+import type { AuthService, OtpSent, OtpState } from '../auth/auth_service';
 import {
   changedSignInLimits,
   SERVICE_SIGN_IN_LIMITS,
@@ -137,6 +137,11 @@ export class ControlApi {
     return this.deps.auth.lastCode(phone);
   }
 
+  /** Where the last code of a phone stands: waiting, used, expired or given up; null when none was sent. */
+  otpState(phone: string): OtpState | null {
+    return this.deps.auth.otpState(phone);
+  }
+
   onOtpSent(listener: (sent: OtpSent) => void): () => void {
     return this.deps.auth.onOtpSent(listener);
   }
@@ -145,16 +150,32 @@ export class ControlApi {
     return this.deps.requestLog.list();
   }
 
-  clearRequests(): void {
+  /** Forgets the recorded requests; gives how many there were. */
+  clearRequests(): number {
+    const count = this.deps.requestLog.list().length;
     this.deps.requestLog.clear();
+    return count;
   }
 
   telemetry(): TelemetryBatch[] {
     return this.deps.telemetry.list();
   }
 
-  clearTelemetry(): void {
+  /** Forgets the received telemetry batches; gives how many there were. */
+  clearTelemetry(): number {
+    const count = this.deps.telemetry.list().length;
     this.deps.telemetry.clear();
+    return count;
+  }
+
+  /** The tables and views of each schema, or of the one named. */
+  tables(schema?: string): Record<string, string[]> {
+    const schemas = this.deps.db.schemas();
+    if (schema !== undefined && !schemas.includes(schema))
+      throw new ControlError(`unknown schema ${schema}; the schemas are ${schemas.join(', ')}`);
+    const out: Record<string, string[]> = {};
+    for (const name of schema === undefined ? schemas : [schema]) out[name] = this.deps.db.relations(name);
+    return out;
   }
 
   /** Records every change of these tables ("schema.table") from now on; an empty list stops. */

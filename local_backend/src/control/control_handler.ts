@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { OtpState } from '../auth/auth_service';
 import { DbError } from '../db/db_error';
-import { sendJson } from '../http/http_util';
 import { parseJson } from '../http/json_input';
 import { isSeedFixture } from '../seed/seed_fixture';
 import { type ControlApi, ControlError, type VehicleEvent, type WriteInput } from './control_api';
@@ -12,6 +12,34 @@ type Route = (control: ControlApi, body: Body, url: URL) => unknown;
 
 function wantsClear(url: URL): boolean {
   return url.searchParams.get('clear') === '1';
+}
+
+/** A control answer: JSON ended by a line break, so that a terminal's prompt starts on a line of its own. */
+export function sendControlAnswer(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(`${JSON.stringify(body)}\n`);
+}
+
+// The stand-in runs on the developer's machine: its clock is his.
+const clock = (at: number) => new Date(at).toTimeString().slice(0, 8);
+
+/** The phone's code, or why there is none to type. */
+function otpAnswer(phone: string, state: OtpState | null): { phone: string; code: string } {
+  const askAgain = 'ask for a new one in the app';
+  switch (state?.state) {
+    case 'pending':
+      return { phone, code: state.code };
+    case 'used':
+      throw new ControlError(`the code sent to ${phone} was used at ${clock(state.at)}; ${askAgain}`);
+    case 'expired':
+      throw new ControlError(`the code sent to ${phone} expired at ${clock(state.expiresAt)}; ${askAgain}`);
+    case 'given_up':
+      throw new ControlError(
+        `the code sent to ${phone} was given up after ${state.wrongTries} wrong tries; ${askAgain}`,
+      );
+    default:
+      throw new ControlError(`no code was sent to ${phone}`);
+  }
 }
 
 /** The control routes, in the order the dispatcher's help lists them. */
@@ -28,28 +56,20 @@ export const CONTROL_ROUTES: Record<string, Route> = {
   'GET /status': (c) => c.status(),
   'GET /otp': (c, _body, url) => {
     const phone = url.searchParams.get('phone') ?? '';
-    const code = c.lastOtp(phone);
-    if (code === null) throw new ControlError(`no code was sent to ${phone}`);
-    return { phone, code };
+    return otpAnswer(phone, c.otpState(phone));
   },
   'GET /requests': (c, _body, url) => {
     const list = c.requests();
     if (wantsClear(url)) c.clearRequests();
     return list;
   },
-  'DELETE /requests': (c) => {
-    c.clearRequests();
-    return { ok: true };
-  },
+  'DELETE /requests': (c) => ({ cleared: c.clearRequests() }),
   'GET /telemetry': (c, _body, url) => {
     const list = c.telemetry();
     if (wantsClear(url)) c.clearTelemetry();
     return list;
   },
-  'DELETE /telemetry': (c) => {
-    c.clearTelemetry();
-    return { ok: true };
-  },
+  'DELETE /telemetry': (c) => ({ cleared: c.clearTelemetry() }),
   'POST /calls/offer': (c, body) => c.offerCall(body as never),
   'POST /calls/cancel': (c, body) => c.cancelCall(body.callId as number),
   'POST /calls/reassign': (c, body) =>
@@ -76,6 +96,7 @@ export const CONTROL_ROUTES: Record<string, Route> = {
     ),
   }),
   'POST /write': (c, body) => c.write(body as unknown as WriteInput),
+  'GET /tables': (c, _body, url) => c.tables(url.searchParams.get('schema') ?? undefined),
   'POST /journal': (c, body) => ({ tables: c.followChanges(body.tables) }),
   'GET /journal': (c, _body, url) => {
     const since = Number(url.searchParams.get('since') ?? 0);
@@ -109,12 +130,12 @@ export function handleControl(
   const rows = /^\/rows\/([^/]+)\/([^/]+)$/.exec(path);
   try {
     if (method === 'GET' && rows) {
-      sendJson(res, 200, control.rows(rows[1] as string, rows[2] as string));
+      sendControlAnswer(res, 200, control.rows(rows[1] as string, rows[2] as string));
       return;
     }
     const route = CONTROL_ROUTES[`${method} ${path}`];
     if (!route) {
-      sendJson(res, 404, { error: `no control operation ${method} ${path}` });
+      sendControlAnswer(res, 404, { error: `no control operation ${method} ${path}` });
       return;
     }
     let input: Body = {};
@@ -126,19 +147,19 @@ export function handleControl(
         parsed.value === null ||
         Array.isArray(parsed.value)
       ) {
-        sendJson(res, 400, { error: 'body must be a JSON object' });
+        sendControlAnswer(res, 400, { error: 'body must be a JSON object' });
         return;
       }
       input = parsed.value as Body;
     }
-    sendJson(res, 200, route(control, input, url) ?? { ok: true });
+    sendControlAnswer(res, 200, route(control, input, url) ?? { ok: true });
   } catch (error) {
-    if (error instanceof ControlError) sendJson(res, 400, { error: error.message });
+    if (error instanceof ControlError) sendControlAnswer(res, 400, { error: error.message });
     else if (error instanceof DbError)
-      sendJson(res, error.status, { error: error.message, code: error.code });
+      sendControlAnswer(res, error.status, { error: error.message, code: error.code });
     else {
       console.error('[local-backend] control operation failed', error);
-      sendJson(res, 500, { error: 'control operation failed' });
+      sendControlAnswer(res, 500, { error: 'control operation failed' });
     }
   }
 }

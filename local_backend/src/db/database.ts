@@ -55,6 +55,13 @@ export class Database {
     return [...names];
   }
 
+  /** The names of a schema's tables, then its views, in the order they were defined. */
+  relations(schema: string): string[] {
+    const tables = [...this.stores.values()].map((store) => store.def).filter((def) => def.schema === schema);
+    const views = [...this.views.values()].filter((def) => def.schema === schema);
+    return [...tables, ...views].map((def) => def.name);
+  }
+
   table(schema: string, name: string): TableDef | undefined {
     return this.stores.get(`${schema}.${name}`)?.def;
   }

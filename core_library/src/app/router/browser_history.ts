@@ -1,6 +1,8 @@
 /** The part of the platform history the router needs; tests use {@link MemoryHistory}. */
 export interface BrowserHistory {
   readonly currentUri: string;
+  /** The depth the router gave the current entry; 0 for an entry it did not write. */
+  readonly currentDepth: number;
   replace(uri: string, depth: number): void;
   push(uri: string, depth: number): void;
   /** Moves `delta` entries (negative: back); completes with a pop notification. */
@@ -19,6 +21,11 @@ export class WindowHistory implements BrowserHistory {
   get currentUri(): string {
     const { pathname, search } = this.win.location;
     return pathname + search;
+  }
+
+  get currentDepth(): number {
+    const depth = (this.win.history.state as HistoryState | null)?.routerDepth;
+    return Number.isInteger(depth) && (depth as number) > 0 ? (depth as number) : 0;
   }
 
   replace(uri: string, depth: number): void {
@@ -57,8 +64,17 @@ export class MemoryHistory implements BrowserHistory {
     return this.entries[this.index]!.uri;
   }
 
+  get currentDepth(): number {
+    return this.entries[this.index]!.depth;
+  }
+
   get length(): number {
     return this.entries.length;
+  }
+
+  /** Which entry is current, from 0 for the oldest. */
+  get position(): number {
+    return this.index;
   }
 
   replace(uri: string, depth: number): void {

@@ -149,6 +149,63 @@ describe('StackRouter', () => {
       expect(history.length).toBe(1);
     });
 
+    it("asks a page's own steps only after every overlay, whatever the order they came in", async () => {
+      const history = new MemoryHistory('/');
+      const router = makeRouter({ history });
+      await router.start();
+      const handled: string[] = [];
+      let sheetOpen = true;
+      router.addBackInterceptor({
+        isActive: () => sheetOpen,
+        handle: () => {
+          handled.push('sheet');
+          sheetOpen = false;
+          return true;
+        },
+      });
+      // The page's steps come later, as a page shown after the app's overlay host does.
+      let step = 2;
+      router.addBackInterceptor({
+        page: true,
+        isActive: () => step > 0,
+        handle: () => {
+          handled.push(`step ${step--}`);
+          return true;
+        },
+      });
+      for (let press = 0; press < 4; press++) {
+        history.back();
+        await flush();
+      }
+      expect(handled).toEqual(['sheet', 'step 2', 'step 1']);
+      expect(paths(router)).toEqual(['/home']);
+      expect(history.position).toBe(0);
+    });
+
+    it('gives up the entries another router left above its first page, so back never lands on one', async () => {
+      const history = new MemoryHistory('/login');
+      const first = makeRouter({ history, initial: '/login' });
+      await first.start();
+      first.addBackInterceptor({ page: true, isActive: () => true, handle: () => true });
+      void first.push('/trips');
+      await flush();
+      expect(history.position).toBe(2);
+      first.stop();
+      const second = makeRouter({ history });
+      await second.start();
+      await flush();
+      expect(paths(second)).toEqual(['/trips']);
+      expect(history.position).toBe(0);
+      expect(history.currentUri).toBe('/trips');
+      expect(history.currentDepth).toBe(0);
+      void second.push('/settings');
+      await flush();
+      history.back();
+      await flush();
+      expect(paths(second)).toEqual(['/trips']);
+      expect(history.position).toBe(0);
+    });
+
     it('drops the spare entry when the overlay closes by itself', async () => {
       const history = new MemoryHistory('/');
       const router = makeRouter({ history });

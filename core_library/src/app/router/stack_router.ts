@@ -40,11 +40,15 @@ interface StackEntry extends RouteEntry {
   settle?: (result: unknown) => void;
 }
 
-/** Something above the pages (a dialog, a sheet) that takes the back action while it is active. */
+/**
+ * Something that takes the back action while it is active: an overlay above the pages (a dialog,
+ * a sheet), or a page's own steps (`page`), which are asked only after every overlay.
+ */
 export interface BackInterceptor {
   isActive(): boolean;
   /** Handles the back action; false when it did not. */
   handle(): boolean;
+  readonly page?: boolean;
 }
 
 interface HistoryMark {
@@ -83,7 +87,10 @@ export class StackRouter {
     this.following = true;
     const history = this.options.history;
     if (history) {
-      this.browser = [{ key: '', uri: history.currentUri }];
+      // Entries a router shown before left above the first one (its pages, an overlay's or a
+      // page's spare entry) are given up, so that back never lands on one of them.
+      const uri = history.currentUri;
+      this.browser = Array.from({ length: history.currentDepth + 1 }, () => ({ key: '', uri }));
       this.awaitingPop = false;
       this.cleanups.push(history.onPop((depth) => this.onBrowserPop(depth)));
     }
@@ -147,7 +154,9 @@ export class StackRouter {
 
   /** The system back action: an overlay closes first, then the top page pops. */
   back(): void {
-    for (const interceptor of [...this.interceptors].reverse()) {
+    // The latest first; a page's own steps after every overlay (the sort keeps that order).
+    const asked = [...this.interceptors].reverse().sort((a, b) => Number(!!a.page) - Number(!!b.page));
+    for (const interceptor of asked) {
       if (interceptor.isActive() && interceptor.handle()) {
         this.syncHistory();
         return;

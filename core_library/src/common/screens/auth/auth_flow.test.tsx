@@ -1,5 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { MemoryHistory } from '../../../app/router/browser_history';
+import { RouterView } from '../../../app/router/router_view';
+import { StackRouter } from '../../../app/router/stack_router';
 import { smsCodeSource } from '../../../core/platform/sms_code_source';
 import { L10nTr } from '../../../l10n/l10n';
 import { FakeSmsCodeSource } from '../../../test_support/fake_sms_code_source';
@@ -101,6 +104,57 @@ describe('AuthFlow', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('the system back goes one step back on the code and profile steps; on the phone step it leaves', async () => {
+    const history = new MemoryHistory('/auth/login');
+    const router = new StackRouter({
+      routes: [{ path: '/auth/login', builder: () => <AuthFlow config={config} /> }],
+      initialLocation: '/auth/login',
+      history,
+    });
+    const config = fakeConfig({ verifyOtp: vi.fn(async () => ({ success: true, needsProfile: true })) });
+    const user = userEvent.setup();
+    renderSignIn(<RouterView router={router} />, 'tr');
+    const settled = () => waitFor(() => expect(document.querySelector('[inert]')).toBeNull());
+    const browserBack = async () => {
+      await act(async () => history.back());
+      await settled();
+    };
+    await screen.findByRole('textbox', { name: L10nTr.phoneHint });
+    await toCodeStep(user);
+    expect(history.position).toBe(1);
+
+    await browserBack();
+    expect(step()).toBe('phone');
+    expect(history.position).toBe(0);
+    // Forward does not bring the code step back.
+    await act(async () => history.go(1));
+    await settled();
+    expect(step()).toBe('phone');
+    expect(history.position).toBe(0);
+
+    await toCodeStep(user);
+    await act(async () => {
+      codeField().focus();
+    });
+    await user.keyboard('123456');
+    await screen.findByPlaceholderText(L10nTr.nameHint);
+    expect(step()).toBe('profile');
+    await browserBack();
+    expect(step()).toBe('otp');
+    expect(history.position).toBe(1);
+    // Android's back button reaches the router without the history.
+    await act(async () => router.back());
+    await settled();
+    expect(step()).toBe('phone');
+    expect(history.position).toBe(0);
+    expect(history.currentUri).toBe('/auth/login');
+    router.back();
+    await browserBack();
+    expect(step()).toBe('phone');
+    expect(history.position).toBe(0);
+    router.dispose();
   });
 
   it('keeps the leaving screen mounted, inert and unchanged while it fades out', async () => {

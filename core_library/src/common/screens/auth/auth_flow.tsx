@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useMaybeRouter } from '../../../app/router/router_view';
 import { useMaybeContainer } from '../../../state/service_hooks';
 import { useScreenWidth } from '../../../ui/responsive/breakpoints';
@@ -9,8 +9,12 @@ import { AuthWideLayout, authWideMinWidth } from './auth_wide_layout';
 import { OtpVerificationScreen } from './otp_verification_screen';
 import { PhoneLoginScreen } from './phone_login_screen';
 import { ProfileSetupScreen } from './profile_setup_screen';
+import { useStepBack } from './use_step_back';
 
 type AuthFlowStep = 'phone' | 'otp' | 'profile';
+
+/** Where the back action leads from each step; none from the first. */
+const previousStep: Record<AuthFlowStep, AuthFlowStep | null> = { phone: null, otp: 'phone', profile: 'otp' };
 
 interface FlowState {
   readonly step: AuthFlowStep;
@@ -31,8 +35,17 @@ export function AuthFlow({ config }: AuthFlowProps) {
   const container = useMaybeContainer();
   const router = useMaybeRouter();
   const [flow, setFlow] = useState<FlowState>({ step: 'phone', visit: 0, phone: '' });
-  const moveTo = (step: AuthFlowStep, changes: Partial<FlowState> = {}) =>
+  // The step as the system back must see it: already the next one while React has yet to show it.
+  const currentStep = useRef<AuthFlowStep>('phone');
+  const moveTo = (step: AuthFlowStep, changes: Partial<FlowState> = {}) => {
+    currentStep.current = step;
     setFlow((current) => ({ ...current, ...changes, step, visit: current.visit + 1 }));
+  };
+  const goBack = () => {
+    const previous = previousStep[currentStep.current];
+    if (previous) moveTo(previous);
+  };
+  useStepBack(() => previousStep[currentStep.current] !== null, goBack);
   const authenticated = () => config.onAuthenticated({ container, router });
 
   let screen: ReactNode;
@@ -48,7 +61,7 @@ export function AuthFlow({ config }: AuthFlowProps) {
           config={config}
           phone={flow.phone}
           embedded={wide}
-          onBack={() => moveTo('phone')}
+          onBack={goBack}
           onVerified={(needsProfile, userMetadata) => {
             if (needsProfile) moveTo('profile', { userMetadata });
             else authenticated();
@@ -62,7 +75,7 @@ export function AuthFlow({ config }: AuthFlowProps) {
           config={config}
           phone={flow.phone}
           userMetadata={flow.userMetadata}
-          onBack={() => moveTo('otp')}
+          onBack={goBack}
           onCompleted={authenticated}
         />
       );

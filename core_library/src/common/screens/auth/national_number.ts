@@ -1,5 +1,6 @@
 import { PhoneDisplayFormatter } from '../../../l10n/phone_display_formatter';
 import {
+  applyFormatters,
   lengthLimitingFormatter,
   type TextEditingValue,
   type TextInputFormatter,
@@ -7,52 +8,82 @@ import {
 import type { CountryCode } from './country_code';
 
 const allDigits = (text: string) => text.replace(/[^\d]/g, '');
+// What people write between the digits of a number.
+const isMark = (char: string | undefined) => char !== undefined && /[\s\-.()/]/.test(char);
+// What may stand before a number besides its calling code: marks, a label ("Tel: ").
+const isFiller = (char: string | undefined) => char !== undefined && char !== '+' && !/\d/.test(char);
 
 /**
- * The digits of the national number: every digit of the field's text except a leading trunk
- * "0", which belongs to national dialling and not to the number.
+ * The calling code written from `start`, marks allowed between its digits: its end, `open` when
+ * the text ends inside it, or null when the text says another code.
  */
-export function rawPhone(text: string): string {
-  return allDigits(text).replace(/^0+/, '');
-}
-
-/** "+", the calling code and the national digits, with nothing between them. */
-export function fullPhone(country: CountryCode, text: string): string {
-  return `+${country.dialCode}${rawPhone(text)}`;
-}
-
-export function isPhoneValid(country: CountryCode, text: string): boolean {
-  return rawPhone(text).length === country.digits;
-}
-
-const isDigit = (char: string | undefined) => char !== undefined && char >= '0' && char <= '9';
-
-/** The end of the calling code written from `start`, blanks and dashes allowed between its digits. */
-function afterCallingCode(text: string, start: number, dialCode: string): number | null {
+function callingCodeEnd(text: string, start: number, dialCode: string): number | 'open' | null {
   let i = start;
   for (const digit of dialCode) {
-    while (i < text.length && !isDigit(text[i]) && text[i] !== '+') i++;
+    while (isMark(text[i])) i++;
+    if (i >= text.length) return 'open';
     if (text[i] !== digit) return null;
     i++;
   }
   return i;
 }
 
-/** How many leading characters of `text` are not part of the national number. */
-function nonNationalPrefix(text: string, country: CountryCode): number {
+/** How the field's text splits into what leads the number and the national number. */
+interface PhoneReading {
+  /** Characters before the national number: the calling code with "+" or "00", the trunk "0", marks. */
+  readonly lead: number;
+  /** The text is lead only and may still become a calling code ("+", "+9", "0", "00", "+90"). */
+  readonly open: boolean;
+  /** The lead is the calling code in front of a number too long to be national ("90532…"). */
+  readonly byLength: boolean;
+}
+
+function readPhone(country: CountryCode, text: string): PhoneReading {
   let start = 0;
-  while (start < text.length && /\s/.test(text[start] as string)) start++;
+  while (isFiller(text[start])) start++;
+  const digitCount = allDigits(text).length;
   let end = 0;
+  let byLength = false;
+  let otherCode = false;
   if (text[start] === '+') {
-    end = afterCallingCode(text, start + 1, country.dialCode) ?? 0;
+    const code = callingCodeEnd(text, start + 1, country.dialCode);
+    if (code === 'open') return { lead: text.length, open: true, byLength };
+    // Another country's code: the "+" is dropped and the digits stay for the user to see.
+    end = code ?? start + 1;
+    otherCode = code === null;
   } else if (text.startsWith('00', start)) {
-    end = afterCallingCode(text, start + 2, country.dialCode) ?? 0;
-  } else if (allDigits(text).length === country.dialCode.length + country.digits) {
-    end = afterCallingCode(text, start, country.dialCode) ?? 0;
+    const code = callingCodeEnd(text, start + 2, country.dialCode);
+    if (code === 'open') return { lead: text.length, open: true, byLength };
+    end = code ?? 0;
+  } else if (digitCount > country.digits && digitCount <= country.dialCode.length + country.digits) {
+    const code = callingCodeEnd(text, start, country.dialCode);
+    if (typeof code === 'number') {
+      end = code;
+      byLength = true;
+    }
   }
-  // Then the trunk "0" of national dialling, with any blanks and marks before the number.
-  while (end < text.length && !/[1-9]/.test(text[end] as string)) end++;
-  return end;
+  // Then the trunk "0" of national dialling, with what stands around it.
+  while (end < text.length && (text[end] === '0' || isFiller(text[end]))) end++;
+  // Nothing but the calling code, or a trunk "0" that may still become "00".
+  const open = end === text.length && !otherCode && !byLength && /\d/.test(text);
+  return { lead: end, open, byLength };
+}
+
+/**
+ * The digits of the national number: every digit of the field's text after a leading calling
+ * code and trunk "0", which belong to dialling and not to the number.
+ */
+export function rawPhone(country: CountryCode, text: string): string {
+  return allDigits(text.slice(readPhone(country, text).lead));
+}
+
+/** "+", the calling code and the national digits, with nothing between them. */
+export function fullPhone(country: CountryCode, text: string): string {
+  return `+${country.dialCode}${rawPhone(country, text)}`;
+}
+
+export function isPhoneValid(country: CountryCode, text: string): boolean {
+  return rawPhone(country, text).length === country.digits;
 }
 
 /** Where an edit put characters in: the offset of its first change; none for a pure deletion. */
@@ -66,17 +97,22 @@ function insertionAt(before: string, after: string): number | null {
 }
 
 /**
- * Keeps what is typed or pasted a national number: a leading calling code of the country ("+90",
- * "0090", or "90" in front of a full number) and the trunk "0" are dropped, so they are never
- * counted as digits of the number. Only what the edit put there is dropped: removing the first
- * digit, or typing after a "0" that it left in front, never takes that "0" along.
+ * Keeps what is typed, pasted or filled in a national number: a leading calling code of the
+ * country ("+90", "0090", or "90" in front of more digits than a national number has) and the
+ * trunk "0" are dropped, so they never count as digits of the number. Typed key by key, a lead
+ * that may still become a calling code stays as it is until the number's first digit follows.
+ * Otherwise only what the edit put there is dropped: removing the first digit, or typing after a
+ * "0" that this left in front, never takes that "0" along.
  */
 export function nationalNumberFormatter(country: CountryCode): TextInputFormatter {
   return (oldValue, newValue): TextEditingValue => {
     const at = insertionAt(oldValue.text, newValue.text);
     if (at === null) return newValue;
-    const cut = nonNationalPrefix(newValue.text, country);
-    if (cut <= at) return newValue;
+    const reading = readPhone(country, newValue.text);
+    if (reading.open || reading.lead === 0) return newValue;
+    const leadWasTyped = reading.byLength || reading.lead > at || readPhone(country, oldValue.text).open;
+    if (!leadWasTyped) return newValue;
+    const cut = reading.lead;
     return {
       text: newValue.text.slice(cut),
       selectionStart: Math.max(0, newValue.selectionStart - cut),
@@ -88,11 +124,18 @@ export function nationalNumberFormatter(country: CountryCode): TextInputFormatte
 /**
  * The phone field's input rules for a country. Ten-digit numbers are grouped as they are typed
  * and kept to 15 characters; others are kept to their digit count. The length limit applies to
- * the national number, so a pasted number with its calling code is not cut short first.
+ * the national number, so a pasted number with its calling code is not cut short first; a
+ * calling code still being typed is shown as typed.
  */
 export function phoneInputRules(country: CountryCode): readonly TextInputFormatter[] {
   const national = nationalNumberFormatter(country);
-  return country.digits === 10
-    ? [national, PhoneDisplayFormatter, lengthLimitingFormatter(15)]
-    : [national, lengthLimitingFormatter(country.digits)];
+  const grouping = country.digits === 10 ? [PhoneDisplayFormatter] : [];
+  const limit = lengthLimitingFormatter(country.digits === 10 ? 15 : country.digits);
+  return [
+    (oldValue, newValue) => {
+      const value = national(oldValue, newValue);
+      const rules = readPhone(country, value.text).open ? [limit] : [...grouping, limit];
+      return applyFormatters(oldValue, value, rules);
+    },
+  ];
 }

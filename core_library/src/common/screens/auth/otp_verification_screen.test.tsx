@@ -171,6 +171,26 @@ describe('OtpVerificationScreen resend', () => {
     expect(resendPill()).toHaveTextContent(L10nTr.requestCode);
   });
 
+  it('a resend gives the focus back to the cells, at the first empty one', async () => {
+    show();
+    fireEvent.change(codeField(), { target: { value: '12' } });
+    tick(60_000);
+    // A tap on the pill takes the focus from the cells.
+    act(() => resendPill().focus());
+    expect(codeField()).not.toHaveFocus();
+    await tap(resendPill());
+    expect(codeField()).toHaveFocus();
+    const cells = [...document.querySelectorAll('[data-active]')];
+    expect(cells.map((cell) => cell.getAttribute('data-active'))).toEqual([
+      'false',
+      'false',
+      'true',
+      'false',
+      'false',
+      'false',
+    ]);
+  });
+
   it.each<[string, Partial<AuthFlowConfig>, string]>([
     [
       'a failure with a message',

@@ -85,6 +85,8 @@ export function OtpVerificationScreen({
 
   const resend = () => {
     if (secondsLeft > 0 || loading.current) return;
+    // The tap took the focus from the cells; the new code is typed there, without another tap.
+    codeInput.current?.focus();
     void run(async () => {
       if (!config.resendOtp) throw new Error('This sign-in cannot send a code again');
       const result = await config.resendOtp(phone);

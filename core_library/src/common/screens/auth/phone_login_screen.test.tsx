@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { L10nDe, L10nEn, L10nTr } from '../../../l10n/l10n';
 import { deferred, fakeConfig, openMemoryStorage, renderSignIn } from '../../../test_support/sign_in_harness';
@@ -25,7 +25,12 @@ describe('PhoneLoginScreen phone field', () => {
     ['ten digits typed', 'type', '5321112233', '532 111 22 33', '0', '+905321112233'],
     ['nine digits typed', 'type', '532111223', '532 111 22 3', '1', null],
     ['a trunk 0 typed first', 'type', '05321112233', '532 111 22 33', '0', '+905321112233'],
-    ['a trunk 0 alone', 'type', '0', '', '10', null],
+    ['a trunk 0 alone, which may still begin 00', 'type', '0', '0', '10', null],
+    ['+90 typed key by key', 'type', '+905321112233', '532 111 22 33', '0', '+905321112233'],
+    ['0090 typed key by key', 'type', '00905321112233', '532 111 22 33', '0', '+905321112233'],
+    ['90 typed before ten digits', 'type', '905321112233', '532 111 22 33', '0', '+905321112233'],
+    ['+90 and a trunk 0 typed', 'type', '+9005321112233', '532 111 22 33', '0', '+905321112233'],
+    ['a calling code alone', 'type', '+90', '+90', '10', null],
     ['an eleventh digit', 'type', '53211122334', '532 111 22 33', '0', '+905321112233'],
     [
       'blanks, dashes and dots among the digits',
@@ -48,6 +53,9 @@ describe('PhoneLoginScreen phone field', () => {
     ['a pasted 90 before ten digits', 'paste', '905321112233', '532 111 22 33', '0', '+905321112233'],
     ['a pasted +90 with a trunk 0', 'paste', '+90 0532 111 22 33', '532 111 22 33', '0', '+905321112233'],
     ['a pasted number of another country', 'paste', '+31 6 1234 5678', '', '10', null],
+    ['a pasted number with a label', 'paste', 'Tel: 0532 111 22 33', '532 111 22 33', '0', '+905321112233'],
+    ['a pasted phone link', 'paste', 'tel:+90-532-111-22-33', '532 111 22 33', '0', '+905321112233'],
+    ['a plus and a letter typed', 'type', '+a', '', '10', null],
   ])('%s', async (_name, how, input, shown, missing, sent) => {
     const { user, config } = show();
     await user.click(field());
@@ -60,6 +68,42 @@ describe('PhoneLoginScreen phone field', () => {
     if (sent === null) expect(config.requestOtp).not.toHaveBeenCalled();
     else expect(config.requestOtp).toHaveBeenCalledWith(sent);
   });
+
+  it('shows a calling code as typed until the number begins, and counts only the national digits', async () => {
+    const { user } = show();
+    await user.click(field());
+    const seen: Array<[string, string | undefined]> = [];
+    for (const key of '+9053') {
+      await user.keyboard(key);
+      seen.push([field().value, counter()]);
+    }
+    expect(seen).toEqual([
+      ['+', '10'],
+      ['+9', '10'],
+      ['+90', '10'],
+      ['5', '9'],
+      ['53', '8'],
+    ]);
+  });
+
+  it.each([
+    ['the start of the number', '532 1', '+905321112233'],
+    ['a typed 90', '90', '905321112233'],
+    ['a typed +90', '+90', '+90 532 111 22 33'],
+    ['a grouped 90 with ten digits', '9053211122', '00905321112233'],
+  ])(
+    "the keyboard's suggestion replacing %s with the full number gives the national number",
+    async (_name, typed, suggestion) => {
+      const { user, config } = show();
+      await user.click(field());
+      await user.keyboard(typed);
+      fireEvent.change(field(), { target: { value: suggestion } });
+      expect(field()).toHaveValue('532 111 22 33');
+      expect(counter()).toBe('0');
+      await user.click(submit());
+      expect(config.requestOtp).toHaveBeenCalledWith('+905321112233');
+    },
+  );
 
   it('deleting the first digit keeps the 0 after it, which never counts as a digit', async () => {
     const { user, config } = show();
@@ -162,6 +206,11 @@ describe('PhoneLoginScreen country picker', () => {
     expect(field()).toHaveValue('612345678');
     expect(counter()).toBe('0');
     await user.click(submit());
+    for (const typed of ['+31612345678', '0031612345678', '31612345678']) {
+      await user.clear(field());
+      await user.type(field(), typed);
+      expect(field()).toHaveValue('612345678');
+    }
     await user.clear(field());
     await user.type(field(), '61 23 45');
     expect(field()).toHaveValue('61 23 45');

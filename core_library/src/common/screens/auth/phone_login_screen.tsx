@@ -111,7 +111,7 @@ export function PhoneLoginScreen({ config, onOtpSent, embedded }: PhoneLoginScre
   const text = useSyncExternalStore(controller.subscribe, () => controller.text);
 
   const valid = isPhoneValid(country, text);
-  const missing = country.digits - rawPhone(text).length;
+  const missing = country.digits - rawPhone(country, text).length;
 
   const submit = async () => {
     if (!isPhoneValid(country, controller.text) || loading.current) return;

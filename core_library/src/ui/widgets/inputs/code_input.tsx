@@ -24,6 +24,8 @@ export interface CodeInputState {
   setValue(text: string): void;
   /** Empties the code, reports it through `onChanged` only, and focuses. */
   clear(): void;
+  /** Focuses the editor, so the first empty cell takes the next digit. */
+  focus(): void;
 }
 
 export interface CodeInputProps {
@@ -93,6 +95,9 @@ export function CodeInput({
       controller.value = caretAt('');
       focusNode.requestFocus();
       callbacks.current.onChanged('');
+    },
+    focus() {
+      focusNode.requestFocus();
     },
   }));
 
