@@ -56,6 +56,7 @@ export class ShiftRecords {
   sessionLosses = 0;
   backgroundSwitches = 0;
   heapAfterFirstMinute: number | null = null;
+  rssAfterFirstMinute: number | null = null;
 }
 
 /** The soak's side of the stand: offers, cancels, reassigns and chat through the control API. */
@@ -155,6 +156,7 @@ export class Shift {
     const memory = setTimeout(
       () => {
         this.records.heapAfterFirstMinute = heapAfterGc();
+        this.records.rssAfterFirstMinute = process.memoryUsage().rss;
       },
       Math.max(0, firstMinuteAt - Date.now()),
     );

@@ -21,6 +21,7 @@ export interface SoakEvidence {
   readonly messageRows: readonly Row[];
   readonly dialogs: readonly { title: string }[];
   readonly heapEnd: number;
+  readonly rssEnd: number;
   readonly leaks: ReadonlyMap<string, number>;
   readonly printed: { lines: number; telemetryItems: number };
 }
@@ -69,12 +70,20 @@ function offers(e: SoakEvidence): CheckLine {
   const missed = all.filter((o) => !o.reached);
   const byKind = new Map<string, number>();
   for (const o of all) byKind.set(o.kind, (byKind.get(o.kind) ?? 0) + 1);
+  const cancelled = all.filter((o) => o.kind === 'cancelled' && o.reached);
+  const unannounced = cancelled.filter((o) => !e.records.cancellationsAnnounced.has(o.id));
   return {
-    check: 'every offer reached the active-call holder',
-    ok: missed.length === 0 && all.length > 0,
+    check: 'every offer reached the active-call holder, every cancellation was announced',
+    ok: missed.length === 0 && unannounced.length === 0 && all.length > 0,
     detail:
       `offered ${all.length} (${[...byKind].map(([k, n]) => `${k} ${n}`).join(', ')}), missed ${missed.length}` +
-      `; cancellations announced ${e.records.cancellationsAnnounced.size}`,
+      `; cancellations announced ${cancelled.length - unannounced.length} of ${cancelled.length}` +
+      (unannounced.length > 0
+        ? ` (not: ${unannounced
+            .slice(0, 5)
+            .map((o) => o.id)
+            .join(', ')})`
+        : ''),
   };
 }
 
@@ -187,7 +196,9 @@ function memory(e: SoakEvidence): CheckLine {
   return {
     check: 'memory at the end within 20 % of the first minute',
     ok: change <= 0.2,
-    detail: `heap after a collection: ${mb(first)} after the first minute, ${mb(e.heapEnd)} at the end (${change >= 0 ? '+' : ''}${(change * 100).toFixed(1)} %)`,
+    detail:
+      `heap after a collection: ${mb(first)} after the first minute, ${mb(e.heapEnd)} at the end (${change >= 0 ? '+' : ''}${(change * 100).toFixed(1)} %)` +
+      `; resident ${mb(e.records.rssAfterFirstMinute ?? 0)} and ${mb(e.rssEnd)}`,
   };
 }
 

@@ -90,6 +90,7 @@ async function run(o: SoakOptions): Promise<boolean> {
     say('soak: shift over, faults off; waiting for the kept fixes and the feeds');
     await shift.settle();
     const heapEnd = shift.heapNow();
+    const rssEnd = process.memoryUsage().rss;
 
     const journal = await standIn.control<JournalEntry[]>('GET', '/journal');
     const gpses = (await standIn.control<Record<string, unknown>[]>('GET', '/rows/taximeter/gpses')).filter(
@@ -108,6 +109,7 @@ async function run(o: SoakOptions): Promise<boolean> {
       messageRows,
       dialogs: app.dialogs,
       heapEnd,
+      rssEnd,
       leaks: printed.leaks(),
       printed: printed.counts,
     });

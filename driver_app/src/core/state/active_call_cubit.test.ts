@@ -118,6 +118,26 @@ describe('fetch', () => {
     expect(env.cubit.state.call).toBeNull();
   });
 
+  it('of two fetches under way, only the later one answers: an earlier read does not bring back a call the later one no longer finds', async () => {
+    detach = (await mountNavigator('en')).detach;
+    await env.fetched(row(7));
+    const first = env.cubit.fetch(1, PLATE, 101, true);
+    const firstRequest = await env.backend.take('view_calls');
+    const second = env.cubit.fetch(1, PLATE, 101, true);
+    const secondRequest = await env.backend.take('view_calls');
+    // The first read was taken before the stand cancelled the call, the second after.
+    firstRequest.answer([row(7)]);
+    await first;
+    secondRequest.answer([]);
+    const check = await env.backend.take('view_calls');
+    check.answer([row(7, { state: 'ignored' })]);
+    await second;
+    await settle();
+
+    expect(env.cubit.state.call).toBeNull();
+    expect(env.cubit.state.cancelledCall?.id).toBe(7);
+  });
+
   it('opens one watch for two fetches of one HQ, and closes it for another HQ', async () => {
     await env.fetched();
     await env.fetched();

@@ -42,6 +42,10 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
   private driverId: number | null = null;
   private watchedHqId: number | null = null;
   private lastNoticeId: number | null = null;
+  /** Fetches started so far; only the latest one's answer counts. */
+  private fetches = 0;
+  /** The call the fetches under way cleared, until the latest of them answers. */
+  private clearedByFetch: Call | null = null;
   /** The decision whose write runs; a later decision takes the mark over. */
   private pending: Decision | null = null;
   private optimistic: { readonly call: Call; readonly previous: ActiveCallState } | null = null;
@@ -61,7 +65,10 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
   /** Finds the live call of this driver and vehicle, and watches the HQ's calls. */
   async fetch(hqId: number, plate: string, driverId: number, notifyIfCancelled = false): Promise<void> {
     const sameOwner = this.plate === plate && this.driverId === driverId;
-    const previous = sameOwner ? this.state.call : null;
+    // A fetch under way has already cleared the call; the call held before it is still the one to check.
+    const previous = sameOwner ? (this.state.call ?? this.clearedByFetch) : null;
+    const fetchNumber = ++this.fetches;
+    this.clearedByFetch = previous;
     this.log.fine(`fetch started for plate: ${plate}`);
     this.plate = plate;
     this.driverId = driverId;
@@ -69,7 +76,9 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
       if (this.watchedHqId !== hqId) this.watchCalls(hqId);
       this.emit(this.state.copyWith({ clearCall: true, isMutating: false, clearError: true }));
       const rows = await this.repository.activeFetch(hqId, plate, driverId);
-      // A later fetch for another vehicle or driver has taken over.
+      // A later fetch has taken over: its rows are newer, and it checks the call held before both.
+      if (fetchNumber !== this.fetches) return;
+      this.clearedByFetch = null;
       if (this.plate !== plate || this.driverId !== driverId) return;
       const [first] = rows;
       if (first !== undefined) {
@@ -83,6 +92,7 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
         await this.checkCancelledMeanwhile(previous);
       }
     } catch (error) {
+      if (fetchNumber === this.fetches) this.clearedByFetch = null;
       this.log.severe(`fetch failed: ${errorText(error)}`, error);
     }
   }
