@@ -21,7 +21,11 @@ export class PrintedLines {
   private lines = 0;
   private telemetryItems = 0;
 
-  constructor(readonly file: string) {
+  constructor(
+    readonly file: string,
+    /** Loggers whose fine records are kept; the others' are dropped unread. */
+    private readonly traced: ReadonlySet<string> = new Set(),
+  ) {
     this.secretsFile = `${file}.digests`;
     writeFileSync(file, '');
     writeFileSync(this.secretsFile, '');
@@ -103,6 +107,8 @@ export class PrintedLines {
   }
 
   private write(text: string): void {
+    const fine = /^\[🔍 ([^\]]+)\]/.exec(text);
+    if (fine && !this.traced.has(fine[1] as string)) return;
     for (const line of text.split('\n')) {
       this.lines += 1;
       this.append(line);

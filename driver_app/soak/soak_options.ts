@@ -17,17 +17,19 @@ export interface SoakOptions {
   readonly fixMs: number;
   /** Where the app's own printed lines go. */
   readonly logFile: string | null;
+  /** Loggers whose fine records are printed too, to look into a failed check. */
+  readonly trace: readonly string[];
 }
 
 export const soakUsage = `npm run soak -- [--minutes 2] [--error-rate 0.01] [--error-status 500]
     [--stall-rate 0.01] [--stall-ms 5000] [--drop-every 10] [--token-ttl 60] [--expire-every 60]
-    [--fix-ms 100] [--log FILE]
+    [--fix-ms 100] [--log FILE] [--trace LOGGER,...]
 
 One driver's compressed shift against the stand-in under faults: a fix every --fix-ms, offers,
 chat, breaks, background switches; every path fails and stalls at the rates given, sockets drop
 every --drop-every seconds, tokens live --token-ttl seconds and every token issued so far is
 refused as expired every --expire-every seconds. Prints the table of checks and
-ends with 1 when one fails.`;
+ends with 1 when one fails. --trace adds the fine records of the loggers named to the log.`;
 
 export class SoakUsageError extends Error {}
 
@@ -42,6 +44,7 @@ const defaults: SoakOptions = {
   expireEverySeconds: 60,
   fixMs: 100,
   logFile: null,
+  trace: [],
 };
 
 function number(text: string | undefined, flag: string, test: (n: number) => boolean, what: string): number {
@@ -97,6 +100,10 @@ export function parseSoakOptions(argv: readonly string[]): SoakOptions {
         break;
       case '--fix-ms':
         options.fixMs = number(value, flag, whole, 'whole milliseconds');
+        break;
+      case '--trace':
+        if (!value) throw new SoakUsageError('--trace takes logger names, comma-separated');
+        options.trace = value.split(',').map((name) => name.trim());
         break;
       case '--log':
         if (!value) throw new SoakUsageError('--log takes a file');

@@ -29,12 +29,12 @@ function options(): SoakOptions | null {
 }
 
 async function run(o: SoakOptions): Promise<boolean> {
-  const printed = new PrintedLines(o.logFile ?? join(tmpdir(), `soak-${process.pid}.log`));
+  const printed = new PrintedLines(o.logFile ?? join(tmpdir(), `soak-${process.pid}.log`), new Set(o.trace));
   printed.secret(process.env.VITE_DEVELOPER_PIN, 'PIN');
   const { standIn, stop } = await startSoakStandIn();
   printed.capture();
   initializeStandardLogging();
-  Logger.rootLevel = Level.CONFIG;
+  Logger.rootLevel = o.trace.length > 0 ? Level.FINE : Level.CONFIG;
   const say = (line: string) => printed.say(line);
   say(
     `soak: ${o.minutes} min, a fix every ${o.fixMs} ms; on every path ${o.errorRate * 100} % ${o.errorStatus} and ` +

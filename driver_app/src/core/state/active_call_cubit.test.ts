@@ -138,6 +138,20 @@ describe('fetch', () => {
     expect(env.cubit.state.cancelledCall?.id).toBe(7);
   });
 
+  it('announces a call cancelled on the feed while a fetch had cleared it, and does not bring it back from an older read', async () => {
+    detach = (await mountNavigator('en')).detach;
+    await env.fetched(row(7));
+    const again = env.cubit.fetch(1, PLATE, 101, true);
+    const request = await env.backend.take('view_calls');
+    env.feed('UPDATE', row(7, { state: 'ignored' }));
+    env.feed('INSERT', row(8));
+    request.answer([row(7)]);
+    await again;
+
+    expect(env.cubit.state.cancelledCall?.id).toBe(7);
+    expect(env.cubit.state.call?.id).toBe(8);
+  });
+
   it('opens one watch for two fetches of one HQ, and closes it for another HQ', async () => {
     await env.fetched();
     await env.fetched();

@@ -80,7 +80,8 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
       if (fetchNumber !== this.fetches) return;
       this.clearedByFetch = null;
       if (this.plate !== plate || this.driverId !== driverId) return;
-      const [first] = rows;
+      // A call announced as cancelled while the read ran does not come back from an older row.
+      const [first] = rows.filter((call) => call.id !== this.lastNoticeId);
       if (first !== undefined) {
         if (this.state.call !== null) return;
         this.log.fine('Active call found');
@@ -243,7 +244,8 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
   }
 
   private onCallChange(change: ChangePayload): void {
-    const held = this.state.call;
+    // While a fetch runs, the call it cleared is still the driver's: its cancellation is his news.
+    const held = this.state.call ?? this.clearedByFetch;
     const outcome = classifyCallChange(change, held, { plate: this.plate, driverId: this.driverId });
     if ('call' in outcome) this.log.fine(`Active call realtime event: ${outcome.call.toJson()}`);
     switch (outcome.kind) {
