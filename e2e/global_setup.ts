@@ -1,8 +1,5 @@
-import { fileURLToPath } from 'node:url';
 import { shareStandIn, startStandIn } from '@halvek/local-backend/testing/stand_in';
-import { buildApp, serveApp } from './app_builds';
-
-const distRoot = fileURLToPath(new URL('../driver_app/dist-e2e', import.meta.url));
+import { buildApp, e2eDistRoot as distRoot, serveApp } from './app_builds';
 
 /** One stand-in and one built app for the whole run; tests reset the stand-in's data. */
 export default async function globalSetup(): Promise<() => Promise<void>> {

@@ -14,6 +14,7 @@ import {
   signInTexts,
 } from './sign_in_page';
 import { appUrl, type RecordedRequest, standIn } from './stand_in';
+import { vehicleSelectionTitle } from './vehicle_selection_page';
 
 const nearIstanbul = { latitude: 40.99, longitude: 29.03 };
 
@@ -66,7 +67,7 @@ test('a new driver goes from the welcome page through sign-in and his name to ve
   await expect(signIn.nameField).toHaveValue('');
   await signIn.saveName('Ali Yılmaz');
 
-  await expect(routePage(page, 'SelectTaxi')).toBeVisible();
+  await expect(vehicleSelectionTitle(page)).toBeVisible();
   await expect(page).toHaveURL(/\/select\/taxi$/);
   const requests = await standIn.requests();
   expect(calls(requests, 'POST', '/auth/v1/otp')).toHaveLength(1);
@@ -127,7 +128,7 @@ test('a wrong code shows the error and clears the cells; a new code can be asked
   // The code sent last signs him in.
   await page.clock.resume();
   await signIn.typeSentCode(mehmetPhone);
-  await expect(routePage(page, 'SelectTaxi')).toBeVisible();
+  await expect(vehicleSelectionTitle(page)).toBeVisible();
   expect(signIn.errors).toEqual([]);
 });
 

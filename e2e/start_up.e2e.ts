@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { appUrl, standIn } from './stand_in';
+import { vehicleSelectionTitle } from './vehicle_selection_page';
 
 const driverPhone = '905321112233';
 
@@ -38,7 +39,7 @@ test('every request to the backend carries X-JWT-AUD: driver', async ({ page }) 
   await page.context().grantPermissions(['geolocation']);
   await page.goto(appUrl());
   // A driver without a vehicle is sent to vehicle selection after the post-login loads.
-  await expect(page.getByRole('heading', { name: 'SelectTaxi' })).toBeVisible();
+  await expect(vehicleSelectionTitle(page)).toBeVisible();
   const requests = (await standIn.requests()).filter((r) => r.method !== 'OPTIONS');
   expect(requests.length).toBeGreaterThan(0);
   for (const request of requests) {

@@ -1,4 +1,5 @@
 import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@supabase/supabase-js';
+import { withRefreshGrantTimeout } from './refresh_grant_timeout';
 
 export type BackendClient = SupabaseClient;
 
@@ -14,14 +15,19 @@ export interface BackendClientSetup {
 
 /**
  * Creates the one backend client. Every HTTP request carries "X-JWT-AUD" besides the client's
- * own headers. The JS client never drops its realtime socket in the background, which is what
- * we want: watches fetch again on return to the foreground instead.
+ * own headers; a refresh grant that does not answer is given up after a time-out. The JS
+ * client never drops its realtime socket in the background, which is what we want: watches
+ * fetch again on return to the foreground instead.
  */
 export function initBackendClient(setup: BackendClientSetup): BackendClient {
   const extra = setup.options ?? {};
   client = createClient(setup.url, setup.anonKey, {
     ...extra,
-    global: { ...extra.global, headers: { ...extra.global?.headers, 'X-JWT-AUD': setup.appType } },
+    global: {
+      ...extra.global,
+      fetch: withRefreshGrantTimeout(extra.global?.fetch),
+      headers: { ...extra.global?.headers, 'X-JWT-AUD': setup.appType },
+    },
     auth: { persistSession: true, autoRefreshToken: true, detectSessionInUrl: false, ...extra.auth },
   });
   return client;

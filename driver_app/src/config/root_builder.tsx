@@ -1,10 +1,22 @@
 import { clampTextScale, TextScaleContext, useTextScale } from '@halvek/core/app/text_scale';
 import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { useContainer, useRead } from '@halvek/core/state/service_hooks';
-import { type ReactNode, useEffect } from 'react';
+import { KeyboardInsetContext } from '@halvek/core/ui/responsive/screen_insets';
+import { type ReactNode, useEffect, useState } from 'react';
+import { keyboardInset } from '../core/service/platform/keyboard_inset/keyboard_inset';
 import { SessionCubit } from '../core/state/session_cubit';
 import { GpsTrackingIndicator } from '../ui/components/gps_tracking_indicator';
 import { activeCallListeners, locationPermissionGuard, signInRefreshGuard } from './root_guards';
+
+/** The on-screen keyboard's height, followed while the root exists. */
+function useKeyboardInsetValue(): number {
+  const [inset, setInset] = useState(() => keyboardInset.current().current);
+  useEffect(() => {
+    const subscription = keyboardInset.current().listen(setInset);
+    return () => subscription.cancel();
+  }, []);
+  return inset;
+}
 
 function RootGuards({ children }: { children: ReactNode }) {
   const container = useContainer();
@@ -20,9 +32,10 @@ function RootGuards({ children }: { children: ReactNode }) {
     };
   }, [container]);
   const scale = clampTextScale(useTextScale(), 0.85, 1.3);
+  const inset = useKeyboardInsetValue();
   return (
     <TextScaleContext value={scale}>
-      {children}
+      <KeyboardInsetContext value={inset}>{children}</KeyboardInsetContext>
       <TrackingIndicator />
     </TextScaleContext>
   );

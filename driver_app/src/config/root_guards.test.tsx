@@ -114,7 +114,7 @@ async function setup({
   session = new FakeSession();
   container.value(SessionCubit, session as unknown as SessionCubit);
   router = new StackRouter({
-    routes: ['/splash', '/home', '/chat', '/permission/location'].map((path) => ({
+    routes: ['/splash', '/home', '/chat', '/permission/location', '/qr/scan'].map((path) => ({
       path,
       builder: () => null,
     })),
@@ -269,6 +269,24 @@ describe('location permission guard', () => {
     ['unableToDetermine', '/permission/location', LocationPermission.unableToDetermine],
   ])('permission %s leads to %s', async (_name, expected, permission) => {
     await setup({ auth: signedIn(), permission });
+    subscriptions.push(...locationPermissionGuard(container, lifecycle));
+    lifecycle.set('paused');
+    lifecycle.set('resumed');
+    await flush();
+    expect(path()).toBe(expected);
+  });
+
+  it.each([
+    ['/qr/scan', 'granted keeps him there', LocationPermission.whileInUse, '/qr/scan'],
+    [
+      '/qr/scan',
+      'denied still leads to the permission page',
+      LocationPermission.denied,
+      '/permission/location',
+    ],
+  ])('on %s, opened by its path, a permission %s', async (start, _name, permission, expected) => {
+    await setup({ auth: signedIn(), permission });
+    await router.go(start);
     subscriptions.push(...locationPermissionGuard(container, lifecycle));
     lifecycle.set('paused');
     lifecycle.set('resumed');

@@ -23,15 +23,26 @@ const forgetVehicleSelection = () => postLoginFlow.clearNavigateFlag();
 // The working screens come in one chunk of their own, loaded on the first of them shown.
 const workScreens = () => import('./routing/work_screens');
 const Home = lazyScreen(workScreens, (screens) => screens.Home);
+const Chat = lazyScreen(workScreens, (screens) => screens.Chat);
+const QueuePage = lazyScreen(workScreens, (screens) => screens.QueuePage);
+const ProfileSetup = lazyScreen(workScreens, (screens) => screens.ProfileSetup);
+const SelectTaxi = lazyScreen(workScreens, (screens) => screens.SelectTaxi);
+const QRScanScreen = lazyScreen(workScreens, (screens) => screens.QRScanScreen);
+
+// The trips tab and its filter page share a chunk; the trip detail, with its map and the route
+// replay, comes in one of its own when a trip is opened.
+const recordsScreens = () => import('./routing/records_screens');
+const Calls = lazyScreen(recordsScreens, (screens) => screens.Calls);
+const FilterPage = lazyScreen(recordsScreens, (screens) => screens.FilterPage);
+const CallDetailPage = lazyScreen(
+  () => import('./routing/trip_detail_screen'),
+  (screens) => screens.CallDetailRoute,
+);
 
 // Screens of these routes come with their own pages; until then each shows its route's name.
 const pendingScreens: ReadonlyArray<readonly [string, string]> = [
   ['/permission/location', 'LocationPermissionPage'],
-  ['/calls', 'Calls'],
-  ['/chat', 'Chat'],
-  ['/queue', 'QueuePage'],
   ['/settings', 'Settings'],
-  ['/profile/setup', 'ProfileSetup'],
   ['/intro/welcome', 'WelcomeView'],
   ['/intro', 'IntroView'],
   ['/settings/edit', 'Edit'],
@@ -41,10 +52,6 @@ const pendingScreens: ReadonlyArray<readonly [string, string]> = [
   ['/support/sss', 'SSS'],
   ['/settings/fast_messages', 'FastMessages'],
   ['/settings/map', 'MapSettings'],
-  ['/select/taxi', 'SelectTaxi'],
-  ['/qr/scan', 'QRScanScreen'],
-  ['/filter', 'FilterPage'],
-  ['/call-detail', 'CallDetailPage'],
 ];
 
 export const appRoutes: readonly RouteDefinition[] = [
@@ -65,6 +72,14 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/auth/logout',
     builder: () => <LogoutScreen onSignOut={forgetVehicleSelection} />,
   },
+  { path: '/chat', builder: () => <ScreenLoader screen={Chat} /> },
+  { path: '/queue', builder: () => <ScreenLoader screen={QueuePage} /> },
+  { path: '/profile/setup', builder: () => <ScreenLoader screen={ProfileSetup} /> },
+  { path: '/select/taxi', builder: () => <ScreenLoader screen={SelectTaxi} /> },
+  { path: '/qr/scan', builder: () => <ScreenLoader screen={QRScanScreen} /> },
+  { path: '/calls', builder: () => <ScreenLoader screen={Calls} /> },
+  { path: '/filter', builder: () => <ScreenLoader screen={FilterPage} /> },
+  { path: '/call-detail', builder: () => <ScreenLoader screen={CallDetailPage} /> },
   ...pendingScreens.map(([path, name]) => ({
     path,
     builder: () => <RoutePlaceholder name={name} path={path} />,

@@ -54,6 +54,8 @@ export function mountRecordingNavigator(languageCode = 'en') {
 export function inProcessTracking(app: BackendApp) {
   const positions = new FakePositionSource();
   const shared = new MemoryPreferenceStore();
+  // The main side's protected store, where it keeps the task's access token.
+  const secure = new MemoryPreferenceStore();
   const runner = new InProcessServiceRunner(positions, (host) =>
     host.setTaskHandler(
       new GpsTaskHandler({
@@ -67,10 +69,10 @@ export function inProcessTracking(app: BackendApp) {
   );
   const service = new GpsTrackingService({
     runner,
-    preferences: new GpsPreferences(shared, new MemoryPreferenceStore()),
+    preferences: new GpsPreferences(shared, secure),
     hasScreenContext: () => globalNavigatorKey.isMounted,
   });
-  return { service, positions, runner };
+  return { service, positions, runner, secure };
 }
 
 /** The session holder with everything it reads, on the stand-in; needs an opened `HydratedStorage`. */

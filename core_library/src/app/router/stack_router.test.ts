@@ -1,3 +1,4 @@
+import { Logger } from '../../core/utils/logger';
 import { MemoryHistory } from './browser_history';
 import { type RouteRedirect, StackRouter } from './stack_router';
 
@@ -70,6 +71,44 @@ describe('StackRouter', () => {
     const router = makeRouter({ redirect: (l) => (l.path === '/home' ? '/trips' : '/home') });
     await router.start();
     expect(router.stack).toHaveLength(1);
+  });
+
+  it.each<[string, (router: StackRouter) => Promise<unknown>]>([
+    ['go', (router) => router.go('/settings')],
+    ['push', (router) => router.push('/settings')],
+    ['refresh', (router) => router.refresh()],
+    ['a chain that fails on its second hop', (router) => router.go('/trips')],
+  ])('a redirect that throws on %s keeps the current page and logs it', async (_case, navigate) => {
+    let failing = false;
+    const router = makeRouter({
+      redirect: (location) => {
+        if (location.path === '/trips') return '/settings';
+        if (failing) throw new Error('holder not ready');
+        return null;
+      },
+    });
+    await router.start();
+    const lines: string[] = [];
+    const subscription = Logger.onRecord.listen((r) => lines.push(`${r.level.name} ${r.message} ${r.error}`));
+    failing = true;
+    await navigate(router);
+    subscription.cancel();
+    expect(paths(router)).toEqual(['/home']);
+    expect(lines).toEqual([
+      expect.stringMatching(/^SEVERE Redirect failed for \/(settings|home)\S* Error: holder not ready$/),
+    ]);
+  });
+
+  it('shows no page when the redirect of the first page throws', async () => {
+    const router = makeRouter({
+      redirect: () => {
+        throw new Error('holder not ready');
+      },
+    });
+    const silenced = Logger.onRecord.listen(() => {});
+    await router.start();
+    silenced.cancel();
+    expect(router.stack).toEqual([]);
   });
 
   it('starts from the address bar when it names a known page', async () => {

@@ -126,7 +126,7 @@ export class StackRouter {
   async go(uri: string, extra?: unknown): Promise<void> {
     const ticket = ++this.navigation;
     const location = await this.resolve(uri, extra);
-    if (ticket !== this.navigation || this.disposed) return;
+    if (!location || ticket !== this.navigation || this.disposed) return;
     for (const entry of this.entries) entry.settle?.(undefined);
     this.entries = [this.entryFor(location)];
     this.changed();
@@ -135,7 +135,7 @@ export class StackRouter {
   async push<T = unknown>(uri: string, extra?: unknown): Promise<T | undefined> {
     const ticket = ++this.navigation;
     const location = await this.resolve(uri, extra);
-    if (ticket !== this.navigation || this.disposed) return undefined;
+    if (!location || ticket !== this.navigation || this.disposed) return undefined;
     return new Promise<T | undefined>((resolve) => {
       const entry: StackEntry = { ...this.entryFor(location), settle: resolve as (r: unknown) => void };
       this.entries = [...this.entries, entry];
@@ -191,7 +191,7 @@ export class StackRouter {
     if (!current || !this.options.redirect) return;
     const ticket = this.navigation;
     const location = await this.resolve(current.uri, current.extra);
-    if (ticket !== this.navigation || this.disposed) return;
+    if (!location || ticket !== this.navigation || this.disposed) return;
     if (location.uri !== current.uri) await this.go(location.uri, location.extra);
   }
 
@@ -224,7 +224,11 @@ export class StackRouter {
     };
   }
 
-  private async resolve(uri: string, extra: unknown): Promise<RouteLocation> {
+  /**
+   * Where a navigation to `uri` ends after the redirects; none when a redirect failed: the
+   * rules could not be applied, so the navigation does not happen.
+   */
+  private async resolve(uri: string, extra: unknown): Promise<RouteLocation | null> {
     const limit = this.options.redirectLimit ?? 10;
     let current = this.locate(uri, extra).location;
     for (let hops = 0; this.options.redirect; hops++) {
@@ -233,7 +237,7 @@ export class StackRouter {
         target = await this.options.redirect(current);
       } catch (error) {
         log.severe(`Redirect failed for ${current.uri}`, error);
-        return current;
+        return null;
       }
       if (!target || target === current.uri) return current;
       if (hops >= limit) {

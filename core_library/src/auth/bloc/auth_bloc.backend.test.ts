@@ -1,10 +1,12 @@
 // @vitest-environment node
 
-import { type StandIn, startStandIn } from '@halvek/local-backend/testing/stand_in';
+import { type StandIn, startStandIn, until } from '@halvek/local-backend/testing/stand_in';
 import type { SupportedStorage } from '@supabase/supabase-js';
+import { networkStatus } from '../../core/platform/network_status';
 import { Logger, type LogRecord } from '../../core/utils/logger';
 import type { BackendClient } from '../../state/backend_client';
 import { appClientOn } from '../../test_support/app_client';
+import { FakeNetworkStatus } from '../../test_support/fake_network_status';
 import { AuthBloc } from './auth_bloc';
 import {
   AuthCheckRequested,
@@ -12,6 +14,7 @@ import {
   AuthOtpRequested,
   AuthOtpVerified,
   AuthProfileUpdated,
+  AuthRefreshRequested,
 } from './auth_event';
 import { type AuthError, Authenticated, AuthNeedsProfile, AuthOtpSent, Unauthenticated } from './auth_state';
 
@@ -41,15 +44,51 @@ const DRIVER_PHONE_E164 = '905321112233';
 const DRIVER_ID = '11111111-1111-4111-8111-111111111111';
 
 let backend: StandIn;
+let network: FakeNetworkStatus;
 const opened: Array<{ bloc: AuthBloc; client: BackendClient }> = [];
 let records: LogRecord[];
 let stopLogs: () => void;
 
-function device(server: StandIn, storage = new MemoryStorage()) {
-  const client = appClientOn(server, { storage });
-  const bloc = new AuthBloc(client);
+function device(
+  server: StandIn,
+  storage = new MemoryStorage(),
+  options: { fetch?: typeof fetch; refreshWaitMs?: number } = {},
+) {
+  const client = appClientOn(server, { storage, ...(options.fetch ? { fetch: options.fetch } : {}) });
+  const bloc = new AuthBloc(client, { refreshWaitMs: options.refreshWaitMs ?? 300 });
   opened.push({ bloc, client });
   return { bloc, client, storage };
+}
+
+/** The stored sign-in of a driver whose access token's time is up; the refresh token is good. */
+async function expiredSignIn(server: StandIn): Promise<MemoryStorage> {
+  const { bloc, storage } = device(server);
+  await signInWithCode(bloc, server, DRIVER_PHONE, DRIVER_PHONE_E164);
+  await bloc.close();
+  const key = [...storage.items.keys()].find((k) => k.endsWith('-auth-token'))!;
+  storage.setItem(
+    key,
+    JSON.stringify({ ...storage.session(), expires_at: Math.floor(Date.now() / 1000) - 60 }),
+  );
+  return storage;
+}
+
+/** A device's network, cut by hand: every request fails as with no connection. */
+function cuttableFetch() {
+  let cut = false;
+  const send: typeof fetch = (input, init) =>
+    cut ? Promise.reject(new TypeError('fetch failed')) : fetch(input, init);
+  return {
+    fetch: send,
+    cut: () => {
+      cut = true;
+      network.cut();
+    },
+    giveBack: () => {
+      cut = false;
+      network.giveBack();
+    },
+  };
 }
 
 async function signInWithCode(bloc: AuthBloc, server: StandIn, phone: string, e164: string) {
@@ -71,6 +110,10 @@ afterAll(async () => {
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
+  // The client prints each failed request of its own.
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  network = new FakeNetworkStatus();
+  networkStatus.replace(network);
   backend.reset();
   records = [];
   const subscription = Logger.onRecord.listen((record) => records.push(record));
@@ -83,6 +126,8 @@ afterEach(async () => {
     await bloc.close();
     await client.auth.stopAutoRefresh();
   }
+  networkStatus.replace();
+  vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
@@ -122,6 +167,26 @@ describe('AuthBloc against the stand-in', () => {
     for (const secret of secrets) expect(output).not.toContain(secret);
   });
 
+  it('keeps a new user on the profile step through a refresh and a restart, until the profile is saved', async () => {
+    const { bloc, storage } = device(backend);
+    await signInWithCode(bloc, backend, NEW_PHONE, NEW_PHONE_E164);
+    expect(bloc.state).toBeInstanceOf(AuthNeedsProfile);
+
+    // Back to the foreground: the root guard refreshes the sign-in.
+    await bloc.add(new AuthRefreshRequested());
+    expect(bloc.state).toBeInstanceOf(AuthNeedsProfile);
+
+    const restarted = device(backend, storage);
+    await restarted.bloc.add(new AuthCheckRequested(false));
+    expect(restarted.bloc.state).toBeInstanceOf(AuthNeedsProfile);
+    expect((restarted.bloc.state as AuthNeedsProfile).user.phone).toBe(NEW_PHONE_E164);
+
+    await restarted.bloc.add(new AuthProfileUpdated('Deniz Kaya'));
+    await restarted.bloc.add(new AuthRefreshRequested());
+    expect(restarted.bloc.state).toBeInstanceOf(Authenticated);
+    expect((restarted.bloc.state as Authenticated).displayName).toBe('Deniz Kaya');
+  });
+
   it('signs a seeded driver with a completed profile straight in', async () => {
     const { bloc } = device(backend);
     await signInWithCode(bloc, backend, DRIVER_PHONE, DRIVER_PHONE_E164);
@@ -142,6 +207,83 @@ describe('AuthBloc against the stand-in', () => {
     expect(restarted.bloc.state).toBeInstanceOf(Authenticated);
     expect(restarted.bloc.accessToken).toBe(first.storage.session()!.access_token);
     expect(backend.control.requests()).toEqual([]);
+  });
+
+  describe('an expired stored sign-in without a network', () => {
+    const refreshed = (storage: MemoryStorage) =>
+      until(() => storage.session()!.expires_at * 1000 > Date.now(), 'a fresh access token');
+
+    it.each<[string, (cut: ReturnType<typeof cuttableFetch>) => void, () => void]>([
+      ['no connection', (c) => c.cut(), () => {}],
+      [
+        'refresh grants failing as 503',
+        () => backend.control.changeFaults({ refresh: 'fail' }),
+        () => backend.control.clearFaults(),
+      ],
+      [
+        'refresh grants never answered',
+        () =>
+          backend.control.changeFaults({
+            http: [{ path: '/auth/v1/token', stallRate: 1, stallMs: 600_000 }],
+          }),
+        () => backend.control.clearFaults(),
+      ],
+    ])(
+      'with %s opens with the stored session and refreshes once the network returns',
+      async (_case, cut, mend) => {
+        const storage = await expiredSignIn(backend);
+        const wire = cuttableFetch();
+        cut(wire);
+        const { bloc } = device(backend, storage, { fetch: wire.fetch });
+
+        await bloc.add(new AuthCheckRequested(false));
+        expect(bloc.state).toBeInstanceOf(Authenticated);
+        expect((bloc.state as Authenticated).user.id).toBe(DRIVER_ID);
+        expect(records.map((r) => r.message)).toContainEqual(
+          expect.stringMatching(/^Session refresh failed: /),
+        );
+
+        mend();
+        wire.giveBack();
+        await refreshed(storage);
+        expect(bloc.state).toBeInstanceOf(Authenticated);
+      },
+    );
+
+    it('refreshes for real on a return to the foreground once the network is back', async () => {
+      const storage = await expiredSignIn(backend);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'], shouldAdvanceTime: true });
+      const wire = cuttableFetch();
+      wire.cut();
+      const { bloc } = device(backend, storage, { fetch: wire.fetch });
+      await bloc.add(new AuthCheckRequested(false));
+      // The client retries for half a minute, then keeps its failure for the next minute.
+      const failing = bloc.add(new AuthRefreshRequested());
+      await vi.advanceTimersByTimeAsync(30_000);
+      await failing;
+      expect(records.map((r) => r.message)).toContain('Token refresh failed: fetch failed');
+
+      // The network comes back without the device telling; the driver opens the app again.
+      wire.giveBack();
+      network.cut();
+      await bloc.add(new AuthRefreshRequested());
+      expect(storage.session()!.expires_at * 1000).toBeGreaterThan(Date.now());
+      expect(bloc.state).toBeInstanceOf(Authenticated);
+    });
+
+    it('signs out only when the backend refuses the refresh token', async () => {
+      const storage = await expiredSignIn(backend);
+      const wire = cuttableFetch();
+      wire.cut();
+      const { bloc } = device(backend, storage, { fetch: wire.fetch });
+      await bloc.add(new AuthCheckRequested(false));
+      expect(bloc.state).toBeInstanceOf(Authenticated);
+
+      backend.control.changeFaults({ refresh: 'refuse' });
+      wire.giveBack();
+      await until(() => bloc.state instanceof Unauthenticated, 'the sign-out');
+      expect(storage.session()).toBeNull();
+    });
   });
 
   it('ends an expired session whose refresh the backend refuses in "Session expired: …"', async () => {

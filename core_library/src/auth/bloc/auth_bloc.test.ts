@@ -6,8 +6,10 @@ import {
   type Session,
   type User,
 } from '@supabase/supabase-js';
+import { networkStatus } from '../../core/platform/network_status';
 import { Level, Logger, type LogRecord } from '../../core/utils/logger';
 import type { BackendClient } from '../../state/backend_client';
+import { FakeNetworkStatus } from '../../test_support/fake_network_status';
 import { AuthBloc } from './auth_bloc';
 import {
   AuthAnonymousSignInRequested,
@@ -72,6 +74,9 @@ type ChangeListener = (kind: AuthChangeEvent, session: Session | null) => void;
 class FakeAuth {
   stored: Session | null = null;
   readonly listeners = new Set<ChangeListener>();
+  // Where the client keeps its sign-in on the device, read without a refresh.
+  readonly storageKey = 'sb-test-auth-token';
+  readonly storage = { getItem: () => (this.stored ? JSON.stringify(this.stored) : null) };
 
   readonly getSession = vi.fn(async () => ({ data: { session: this.stored }, error: null }));
   readonly refreshSession = vi.fn(async (): Promise<AuthResponse> => {
@@ -220,6 +225,31 @@ describe('AuthCheckRequested', () => {
     expect(warnings()).toEqual(['Session refresh failed: Invalid Refresh Token: Refresh Token Not Found']);
   });
 
+  it.each<[string, AuthApiError | AuthRetryableFetchError, string]>([
+    ['a lost connection opens with the stored session', new AuthRetryableFetchError('fetch failed', 0), 'in'],
+    [
+      'a service that is down opens with the stored session',
+      new AuthRetryableFetchError('Service Unavailable', 503),
+      'in',
+    ],
+    [
+      'a refused refresh token signs out',
+      new AuthApiError('Invalid Refresh Token: Refresh Token Not Found', 400, 'refresh_token_not_found'),
+      'out',
+    ],
+  ])('when the refresh of an expired session fails, %s', async (_case, error, outcome) => {
+    const session = signedIn();
+    auth.stored = aSession(session.user, { expiresIn: -10 });
+    auth.refreshSession.mockResolvedValueOnce(failed(error));
+    await bloc.add(new AuthCheckRequested(false));
+    const expected =
+      outcome === 'in'
+        ? new Authenticated(auth.stored, session.user)
+        : new Unauthenticated(`Session expired: ${error.message}`);
+    expect(bloc.state.equals(expected)).toBe(true);
+    expect(warnings()).toEqual([`Session refresh failed: ${error.message}`]);
+  });
+
   it('treats a failed refresh inside the client read of the stored session the same way', async () => {
     auth.getSession.mockResolvedValueOnce({
       data: { session: null },
@@ -281,6 +311,29 @@ describe('AuthRefreshRequested', () => {
     await bloc.add(new AuthRefreshRequested());
     expect(states).toEqual([]);
     expect(warnings()).toEqual(['Token refresh failed: fetch failed']);
+  });
+
+  it('runs again when the network returns while a refresh is owed, and only then', async () => {
+    const network = new FakeNetworkStatus();
+    networkStatus.replace(network);
+    const own = new AuthBloc({ auth } as unknown as BackendClient);
+    try {
+      signedIn();
+      await own.add(new AuthCheckRequested());
+      network.giveBack();
+      expect(auth.refreshSession).not.toHaveBeenCalled();
+
+      auth.refreshSession.mockResolvedValueOnce(failed(new AuthRetryableFetchError('fetch failed', 0)));
+      await own.add(new AuthRefreshRequested());
+      network.giveBack();
+      await vi.waitFor(() => expect(auth.refreshSession).toHaveBeenCalledTimes(2));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      network.giveBack();
+      expect(auth.refreshSession).toHaveBeenCalledTimes(2);
+    } finally {
+      await own.close();
+      networkStatus.replace();
+    }
   });
 
   it('signs in with a refreshed user that changed', async () => {

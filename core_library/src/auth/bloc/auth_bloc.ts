@@ -1,4 +1,6 @@
 import type { AuthChangeEvent, Session, User } from '@supabase/supabase-js';
+import { networkStatus } from '../../core/platform/network_status';
+import type { Subscription } from '../../core/utils/emitter';
 import { Logger } from '../../core/utils/logger';
 import type { BackendClient } from '../../state/backend_client';
 import { Bloc, type BlocEmitter } from '../../state/bloc';
@@ -24,9 +26,23 @@ import {
   type AuthState,
   Unauthenticated,
 } from './auth_state';
+import { forgetNetworkFailure } from './refresh_failure_cooldown';
 import { removeStoredSession } from './remove_stored_session';
+import { readStoredSession } from './stored_session';
 
 type Emit = BlocEmitter<AuthState>;
+type SessionRead = Awaited<ReturnType<BackendClient['auth']['getSession']>>;
+
+export interface AuthBlocOptions {
+  /**
+   * How long the start waits for the refresh of an expired stored sign-in before it opens with
+   * the stored one; it does not wait while the device knows it is offline.
+   */
+  readonly refreshWaitMs?: number;
+}
+
+const defaultRefreshWaitMs = 5_000;
+
 type AuthSubscription = ReturnType<BackendClient['auth']['onAuthStateChange']>['data']['subscription'];
 
 /** A change of the backend client's own sign-in, fed back through the bloc. */
@@ -45,6 +61,15 @@ function answer<T>(result: { data: T; error: null } | { data: unknown; error: Er
   return result.data;
 }
 
+/** The answer of `promise`, or none once `ms` have passed. */
+function within<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
 function hasExpired(session: Session): boolean {
   return session.expires_at !== undefined && session.expires_at * 1000 <= Date.now();
 }
@@ -56,15 +81,33 @@ function needsProfile(user: User): boolean {
   return metadata.profile_completed !== true && name === '';
 }
 
+/**
+ * The state of a user with a session: the profile step while his profile is due, whatever
+ * brought the session (code, stored sign-in, refresh); anonymous users have no profile step.
+ */
+function signedIn(session: Session, user: User): Authenticated | AuthNeedsProfile {
+  return needsProfile(user) && !user.is_anonymous
+    ? new AuthNeedsProfile(user)
+    : new Authenticated(session, user);
+}
+
 /** The user's sign-in state over the backend's authentication; the only writer of `AuthState`. */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly log = Logger.get('AuthBloc');
   private readonly subscription: AuthSubscription;
+  private readonly networkReturns: Subscription;
+  private readonly refreshWaitMs: number;
   /** Counts sign-outs, so that answers to requests made before one are recognised as stale. */
   private signOuts = 0;
+  /** The held session's refresh failed for want of a network: it runs again when the network returns. */
+  private refreshOwed = false;
 
-  constructor(private readonly client: BackendClient) {
+  constructor(
+    private readonly client: BackendClient,
+    options: AuthBlocOptions = {},
+  ) {
     super(AuthInitial.instance, 'AuthBloc');
+    this.refreshWaitMs = options.refreshWaitMs ?? defaultRefreshWaitMs;
     this.on(AuthCheckRequested, (event, emit) => this.check(event.allowAnonymous, this.untilSignOut(emit)));
     this.on(AuthAnonymousSignInRequested, (_event, emit) => {
       const guarded = this.untilSignOut(emit);
@@ -83,6 +126,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.subscription = client.auth.onAuthStateChange((kind, session) => {
       void this.add(new AuthSupabaseEvent(kind, session));
     }).data.subscription;
+    this.networkReturns = networkStatus.current().returns.listen(() => this.onNetworkReturn());
   }
 
   /** The access token of the held session while signed in. */
@@ -93,6 +137,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   override close(): void | Promise<void> {
     this.subscription.unsubscribe();
+    this.networkReturns.cancel();
     return super.close();
   }
 
@@ -110,11 +155,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private async check(allowAnonymous: boolean, emit: Emit): Promise<void> {
     emit(AuthLoading.instance);
     try {
-      // Reading a stored session that is about to expire makes the client refresh it; a failure
-      // of that refresh comes back here.
-      const stored = await this.client.auth.getSession();
+      const stored = await this.readSessionAtStart(emit);
+      if (stored === 'opened') return;
       if (stored.error) {
-        await this.afterFailedRefresh(AuthFailure.from(stored.error), allowAnonymous, emit);
+        const failure = AuthFailure.from(stored.error);
+        if (failure.forWantOfNetwork && (await this.openWithStoredSession(failure, emit))) return;
+        await this.afterFailedRefresh(failure, allowAnonymous, emit);
         return;
       }
       const session = stored.data.session;
@@ -124,7 +170,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         return;
       }
       if (!hasExpired(session)) {
-        emit(new Authenticated(session, session.user));
+        emit(signedIn(session, session.user));
         return;
       }
       let refreshed: { session: Session | null; user: User | null };
@@ -132,17 +178,58 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         refreshed = answer(await this.client.auth.refreshSession());
       } catch (error) {
         const failure = AuthFailure.from(error, [session.access_token, session.refresh_token]);
+        if (failure.forWantOfNetwork && (await this.openWithStoredSession(failure, emit))) return;
         await this.afterFailedRefresh(failure, allowAnonymous, emit);
         return;
       }
       const user = refreshed.user ?? (await this.currentSession())?.user;
-      if (refreshed.session && user) emit(new Authenticated(refreshed.session, user));
+      if (refreshed.session && user) emit(signedIn(refreshed.session, user));
       else if (allowAnonymous) await this.signInAnonymously(emit);
       else emit(new Unauthenticated('Session expired'));
     } catch (error) {
       const failure = AuthFailure.from(error);
       emit(new AuthError(`Failed to check authentication: ${failure.message}`, failure));
     }
+  }
+
+  /**
+   * The client's read of the stored sign-in; it refreshes a session that is about to expire and
+   * waits for that as long as the network takes. While the device is offline, or once the wait
+   * is over, the start goes on with the stored session instead ('opened').
+   */
+  private async readSessionAtStart(emit: Emit): Promise<SessionRead | 'opened'> {
+    const reading = this.client.auth.getSession();
+    const online = networkStatus.current().online;
+    const read = await within(reading, online ? this.refreshWaitMs : 0);
+    if (read !== undefined) return read;
+    const failure = AuthFailure.unanswered(
+      online ? `No answer within ${this.refreshWaitMs / 1000} seconds` : 'The device is offline',
+    );
+    const opened = await this.openWithStoredSession(failure, emit);
+    return opened ? 'opened' : reading;
+  }
+
+  /**
+   * A refresh that failed for want of a network is no sign-out: the user goes on with the
+   * session stored on the device and, when its time is up, the refresh runs again once the
+   * network returns. False when nothing is stored.
+   */
+  private async openWithStoredSession(failure: AuthFailure, emit: Emit): Promise<boolean> {
+    const stored = await readStoredSession(this.client.auth);
+    if (!stored) return false;
+    if (hasExpired(stored)) {
+      this.log.warning(`Session refresh failed: ${failure.message}`);
+      this.log.info('Going on with the stored session until the network returns');
+      this.refreshOwed = true;
+    }
+    emit(signedIn(stored, stored.user));
+    return true;
+  }
+
+  private onNetworkReturn(): void {
+    const owed = this.refreshOwed;
+    // The client's cached failure would answer the refresh; forgetting it is what makes it run.
+    if (forgetNetworkFailure(this.client.auth) || owed) void this.add(new AuthRefreshRequested());
   }
 
   private async afterFailedRefresh(failure: AuthFailure, allowAnonymous: boolean, emit: Emit): Promise<void> {
@@ -166,17 +253,23 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async refresh(emit: Emit): Promise<void> {
+    // A new try: the client would otherwise give back its last failure for want of a network.
+    forgetNetworkFailure(this.client.auth);
     try {
       const data = answer(await this.client.auth.refreshSession());
       const user = data.user ?? (await this.currentSession())?.user;
-      if (data.session && user) emit(new Authenticated(data.session, user));
+      this.refreshOwed = false;
+      if (data.session && user) emit(signedIn(data.session, user));
     } catch (error) {
-      this.log.warning(`Token refresh failed: ${AuthFailure.from(error).message}`);
+      const failure = AuthFailure.from(error);
+      if (failure.forWantOfNetwork) this.refreshOwed = true;
+      this.log.warning(`Token refresh failed: ${failure.message}`);
     }
   }
 
   private async logout(emit: Emit): Promise<void> {
     this.signOuts += 1;
+    this.refreshOwed = false;
     await this.signOut();
     emit(new Unauthenticated('Logged out'));
   }
@@ -222,7 +315,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         emit(new AuthError('OTP verification failed: no user'));
         return;
       }
-      emit(needsProfile(user) ? new AuthNeedsProfile(user) : new Authenticated(session, user));
+      emit(signedIn(session, user));
     } catch (error) {
       const failure = AuthFailure.from(error, [token]);
       emit(new AuthError(`OTP verification failed: ${failure.message}`, failure));
@@ -252,13 +345,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     console.debug(`supabase auth event: ${kind}`);
     switch (kind) {
       case 'SIGNED_OUT':
+        this.refreshOwed = false;
         emit(new Unauthenticated());
         return;
       case 'SIGNED_IN':
       case 'TOKEN_REFRESHED':
       case 'USER_UPDATED':
+        if (kind !== 'USER_UPDATED') this.refreshOwed = false;
         // While a code is verified or a profile is due, the handler's own outcome decides.
-        if (session?.user && !this.awaitsOwnOutcome()) emit(new Authenticated(session, session.user));
+        if (session?.user && !this.awaitsOwnOutcome()) emit(signedIn(session, session.user));
         return;
       default:
         return;

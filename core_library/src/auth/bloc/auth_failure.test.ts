@@ -1,4 +1,4 @@
-import { AuthApiError } from '@supabase/supabase-js';
+import { AuthApiError, AuthRetryableFetchError } from '@supabase/supabase-js';
 import { AuthFailure } from './auth_failure';
 
 describe('AuthFailure', () => {
@@ -17,5 +17,18 @@ describe('AuthFailure', () => {
   it("keeps the backend's status and code", () => {
     const failure = AuthFailure.from(new AuthApiError('Token has expired or is invalid', 403, 'otp_expired'));
     expect(failure).toMatchObject({ status: 403, code: 'otp_expired', name: 'AuthFailure' });
+  });
+
+  it.each([
+    ['a lost connection', new AuthRetryableFetchError('fetch failed', 0), true],
+    ['a service that is down', new AuthRetryableFetchError('Service Unavailable', 503), true],
+    [
+      'a refused refresh token',
+      new AuthApiError('Invalid Refresh Token', 400, 'refresh_token_not_found'),
+      false,
+    ],
+    ['a failure of our own', new Error('storage is locked'), false],
+  ])('tells whether %s failed for want of a network', (_case, error, network) => {
+    expect(AuthFailure.from(error).forWantOfNetwork).toBe(network);
   });
 });

@@ -1,4 +1,4 @@
-import { isAuthError } from '@supabase/supabase-js';
+import { isAuthError, isAuthRetryableFetchError } from '@supabase/supabase-js';
 import { errorText } from '../../core/utils/logger';
 
 const jwtShape = /eyJ[\w-]*\.[\w-]*\.[\w-]*/g;
@@ -18,6 +18,8 @@ export class AuthFailure extends Error {
     readonly status?: number,
     /** The backend's error code, when it gave one. */
     readonly code?: string,
+    /** No answer came, or the service was down (a 5xx): the backend has not refused anything. */
+    readonly forWantOfNetwork = false,
   ) {
     super(message);
   }
@@ -28,6 +30,13 @@ export class AuthFailure extends Error {
       if (secret) message = message.split(secret).join(hidden);
     }
     message = message.replace(jwtShape, hidden);
-    return isAuthError(error) ? new AuthFailure(message, error.status, error.code) : new AuthFailure(message);
+    return isAuthError(error)
+      ? new AuthFailure(message, error.status, error.code, isAuthRetryableFetchError(error))
+      : new AuthFailure(message);
+  }
+
+  /** The backend could not be asked, or gave no answer; `message` says which. */
+  static unanswered(message: string): AuthFailure {
+    return new AuthFailure(message, undefined, undefined, true);
   }
 }

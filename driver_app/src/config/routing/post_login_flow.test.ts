@@ -97,6 +97,17 @@ describe('PostLoginFlow', () => {
     expect(idle.calls).toEqual([]);
   });
 
+  it('gives a caller that waited on a failing run that run’s failure', async () => {
+    const flow = new PostLoginFlow();
+    const broken = holders({ session: { driverId: null } });
+    const first = flow.onLoggedIn(broken, true);
+    const waiting = flow.onLoggedIn(holders(), false);
+    broken.release();
+    await expect(first).rejects.toThrow('has no driver');
+    await expect(waiting).rejects.toThrow('has no driver');
+    expect(flow.isRunning).toBe(false);
+  });
+
   it('raises a failure to the caller, ends the run and clears the flag', async () => {
     const flow = new PostLoginFlow();
     const broken = holders({ session: { driverId: null } });

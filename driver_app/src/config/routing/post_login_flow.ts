@@ -41,7 +41,7 @@ export class PostLoginFlow {
     if (navigateToSelection) this.navigateToSelection = true;
     if (this.run) {
       log.fine('onLoggedIn already running, waiting for completion');
-      await this.run.catch(() => {});
+      await this.run;
       return;
     }
     if (!(holders.authState() instanceof Authenticated)) return;

@@ -1,6 +1,7 @@
 import {
   AuthError,
   Authenticated,
+  AuthNeedsProfile,
   AuthOtpSent,
   type AuthState,
   Unauthenticated,
@@ -13,6 +14,7 @@ import { decideRedirect, type RedirectSnapshot } from './redirect_rules';
 const user = { id: 'u1', app_metadata: {}, user_metadata: {}, aud: 'authenticated', created_at: '' } as User;
 const signedIn = new Authenticated({ access_token: 't', user } as Session, user);
 const signedOut = new Unauthenticated();
+const profileDue = new AuthNeedsProfile(user);
 
 function snap(overrides: Partial<RedirectSnapshot> = {}): RedirectSnapshot {
   return {
@@ -76,11 +78,39 @@ describe('decideRedirect', () => {
       null,
       undefined,
     ],
+    [
+      'permission denied on the sign-out route',
+      '/auth/logout',
+      { permission: LocationPermission.denied },
+      null,
+      undefined,
+    ],
+    [
+      'permission denied for ever on the sign-out route',
+      '/auth/logout',
+      { permission: LocationPermission.deniedForever, hasSession: false },
+      null,
+      undefined,
+    ],
     ['session without HQ', '/home', { hqMatchMode: null }, '/select/taxi', undefined],
     ['taxi mode on /queue', '/queue', { hqMatchMode: MatchMode.taxi }, '/home', undefined],
     ['station mode on /queue', '/queue', {}, null, undefined],
     ['no session on /qr/scan', '/qr/scan', { hasSession: false, hqMatchMode: null }, null, undefined],
     ['no session on /chat', '/chat', { hasSession: false, hqMatchMode: null }, '/select/taxi', undefined],
+    [
+      'a new user whose profile is due, off the auth pages',
+      '/home',
+      { auth: profileDue, hasSession: false, hqMatchMode: null },
+      '/auth/login',
+      undefined,
+    ],
+    [
+      'a new user whose profile is due, on the login page',
+      '/auth/login',
+      { auth: profileDue },
+      null,
+      undefined,
+    ],
     [
       'a sign-in step state off the auth pages',
       '/home',
@@ -101,9 +131,14 @@ describe('decideRedirect', () => {
     });
   });
 
+  it('lets the sign-out route through while the permission is unknown, without a check', () => {
+    expect(decideRedirect('/auth/logout', snap({ permission: null }))).toEqual({ redirect: null });
+  });
+
   it.each([
     ['/home', true],
     ['/select/taxi', false],
+    ['/qr/scan', false],
   ])('starts the post-login flow without a session on %s (navigate to selection: %s)', (path, navigate) => {
     const decision = decideRedirect(path, snap({ hasSession: false, hqMatchMode: null }));
     expect(decision.postLogin).toEqual({ navigateToSelection: navigate });

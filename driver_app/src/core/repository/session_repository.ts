@@ -45,11 +45,34 @@ export class SessionRepository {
    */
   async get(plate?: string | null): Promise<SessionLookup> {
     const filter = plate ?? this.currentPlate();
+    try {
+      const data = await this.readOneRow('get', '*', filter);
+      if (!data) {
+        this.log.info('No session found in database');
+        return { kind: 'none' };
+      }
+      return { kind: 'found', session: Session.fromMap(data) };
+    } catch (error) {
+      this.log.warning(`get session failed: ${errorText(error)} - user needs to select taxi`, error);
+      return { kind: 'failed', error };
+    }
+  }
+
+  /**
+   * State and last position of the plate's session, or null without a row; throws on failure
+   * and when no answer comes within the session read's bound.
+   */
+  latestPosition(plate: string): Promise<Row | null> {
+    return this.readOneRow('latestPosition', 'state, plate, latitude, longitude, angle', plate);
+  }
+
+  /** At most one row of the view, for `plate` when one is given; the request is dropped after the bound. */
+  private async readOneRow(operation: string, columns: string, plate: string | null): Promise<Row | null> {
     const controller = new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     try {
-      let query = this.client.schema('taximeter').from('latest_session_gpses').select('*');
-      if (filter) query = query.eq('plate', filter);
+      let query = this.client.schema('taximeter').from('latest_session_gpses').select(columns);
+      if (plate) query = query.eq('plate', plate);
       const request = query.limit(1).abortSignal(controller.signal).maybeSingle();
       const timeout = new Promise<never>((_, reject) => {
         timer = setTimeout(() => {
@@ -58,30 +81,11 @@ export class SessionRepository {
         }, sessionReadTimeoutMs);
       });
       const { data, error } = await Promise.race([request, timeout]);
-      if (error) throw new BackendRequestError('get', error.message, error.code);
-      if (!data) {
-        this.log.info('No session found in database');
-        return { kind: 'none' };
-      }
-      return { kind: 'found', session: Session.fromMap(data as Row) };
-    } catch (error) {
-      this.log.warning(`get session failed: ${errorText(error)} - user needs to select taxi`, error);
-      return { kind: 'failed', error };
+      if (error) throw new BackendRequestError(operation, error.message, error.code);
+      return (data as Row | null) ?? null;
     } finally {
       clearTimeout(timer);
     }
-  }
-
-  /** State and last position of the plate's session, or null without a row; throws on failure. */
-  async latestPosition(plate: string): Promise<Row | null> {
-    const { data, error } = await this.client
-      .schema('taximeter')
-      .from('latest_session_gpses')
-      .select('state, plate, latitude, longitude, angle')
-      .eq('plate', plate)
-      .maybeSingle();
-    if (error) throw new BackendRequestError('latestPosition', error.message, error.code);
-    return data as Row | null;
   }
 
   /** The heartbeat: keeps the session row alive. Never throws. */

@@ -37,7 +37,7 @@ describe('ConfigCubit against the stand-in', () => {
       match: { appId: 'vemo_driver' },
     });
 
-  it('reads the row, then follows its changes, a zero period included', async () => {
+  it('reads the row, then follows its changes; a zero period is replaced by the default', async () => {
     cubit = new ConfigCubit(app.query);
     await until(() => cubit?.state !== null, 'the first read');
     expect(values(cubit.state)).toEqual({ distanceFilter: 10, pingSessionSeconds: 30 });
@@ -46,9 +46,12 @@ describe('ConfigCubit against the stand-in', () => {
     );
 
     await watching();
-    app.backend.control.setConfig({ pingSessionSeconds: 0 });
-    await until(() => cubit?.state?.pingSessionSeconds === 0, 'the change');
-    expect(values(cubit.state)).toEqual({ distanceFilter: 10, pingSessionSeconds: 0 });
+    app.backend.control.setConfig({ distanceFilter: 25, pingSessionSeconds: 0 });
+    await until(() => cubit?.state?.distanceFilter === 25, 'the change');
+    expect(values(cubit.state)).toEqual({ distanceFilter: 25, pingSessionSeconds: 30 });
+    expect(logs.lines('ConfigCubit')).toContain(
+      'WARNING Config "pingSessionSeconds" must be from 1 to 2147483 seconds, not 0; using 30',
+    );
   });
 
   it('keeps the last configuration when the row is deleted or changed to unreadable data', async () => {

@@ -45,7 +45,7 @@ export class ConfigCubit extends Cubit<Config | null> {
       if (error) throw error;
       if (!row) throw new Error('Response is null');
       const data = configData(row.data);
-      this.emit(Config.fromMap(data));
+      this.emit(this.read(data));
       this.log.info(`Config fetched: ${JSON.stringify(data)}`);
     } catch (error) {
       this.log.severe(`Fetch failed: ${errorText(error)}`, error);
@@ -61,12 +61,16 @@ export class ConfigCubit extends Cubit<Config | null> {
     await super.close();
   }
 
+  private read(data: Row): Config {
+    return Config.fromMap(data, (text) => this.log.warning(text));
+  }
+
   private onRowChange(change: ChangePayload): void {
     const row = change.new as Row;
     if (!isRow(row) || Object.keys(row).length === 0) return;
     // A row that cannot be read keeps the configuration in force.
     try {
-      this.emit(Config.fromMap(configData(row.data)));
+      this.emit(this.read(configData(row.data)));
     } catch (error) {
       this.log.severe(`Config change could not be read: ${errorText(error)}`, error);
     }

@@ -1,4 +1,10 @@
 // @vitest-environment node
+import {
+  AuthCheckRequested,
+  AuthLogoutRequested,
+  AuthRefreshRequested,
+} from '@halvek/core/auth/bloc/auth_event';
+import { Unauthenticated } from '@halvek/core/auth/bloc/auth_state';
 import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { QueryClient } from '@halvek/core/query/query_client';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
@@ -10,9 +16,10 @@ import { recordLogs } from '../../test_support/log_recorder';
 import { developerPin, mountRecordingNavigator, sessionHarness } from '../../test_support/session_harness';
 import { type BackendApp, startBackendApp } from '../../test_support/stand_in_app';
 import { sendLocationChannel } from '../repository/send_location_channel';
+import { gpsTrackingTokenKey } from '../service/location/gps_preferences';
 
 const plate = '34 ABC 123';
-type GateMode = 'pass' | 'stall' | 'fail';
+type GateMode = 'pass' | 'stall' | 'fail' | 'hold';
 
 describe('SessionCubit against the stand-in', () => {
   let app: BackendApp;
@@ -21,11 +28,19 @@ describe('SessionCubit against the stand-in', () => {
   let logs: ReturnType<typeof recordLogs>;
   let navigator: ReturnType<typeof mountRecordingNavigator> | undefined;
   let gate: GateMode = 'pass';
+  // Which reads of the view the gate holds: all of them, or only the position read of a fetch.
+  let gated: 'reads' | 'position' = 'reads';
   let stalled = 0;
+  let stalledUrl = '';
+  // Reads held by the 'hold' gate, each passed on when called.
+  let held: Array<() => void> = [];
+
+  const isGated = (url: string) =>
+    url.includes('latest_session_gpses') && (gated === 'reads' || url.includes('select=state'));
 
   // Session reads can be held back or made to fail; every other request passes.
   const gatedFetch: typeof fetch = (input, init) => {
-    if (gate === 'pass' || !String(input).includes('latest_session_gpses')) return fetch(input, init);
+    if (gate === 'pass' || !isGated(String(input))) return fetch(input, init);
     if (gate === 'fail') {
       const body = JSON.stringify({ message: 'canceling statement due to statement timeout', code: '57014' });
       return Promise.resolve(
@@ -33,6 +48,8 @@ describe('SessionCubit against the stand-in', () => {
       );
     }
     stalled++;
+    stalledUrl = String(input);
+    if (gate === 'hold') return new Promise((resolve) => held.push(() => resolve(fetch(input, init))));
     return new Promise((_, reject) =>
       init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
     );
@@ -40,7 +57,9 @@ describe('SessionCubit against the stand-in', () => {
 
   beforeEach(async () => {
     gate = 'pass';
+    gated = 'reads';
     stalled = 0;
+    held = [];
     lifecycle = new FakeAppLifecycle('resumed');
     appLifecycle.replace(lifecycle);
     await HydratedStorage.open(new MemoryHydratedBackend());
@@ -65,6 +84,7 @@ describe('SessionCubit against the stand-in', () => {
     app.backend.control.requests().filter((r) => r.method === method && r.path.startsWith(path));
   const sessionRow = () => app.backend.control.rows('taximeter', 'sessions').find((s) => s.plate === plate);
   const tracking = () => h.tracking.service.isRunning;
+  const touches = () => requests('PATCH', '/rest/v1/sessions').filter((r) => r.body?.includes('updatedAt'));
 
   async function takeSession() {
     await h.cubit.fetch();
@@ -90,10 +110,9 @@ describe('SessionCubit against the stand-in', () => {
     expect(h.tracking.service.notification?.text).toBe(`GPS tracking active: ${plate}`);
   });
 
-  it('touches the row every period from one period after the start; the same period keeps the timer, zero stops it', async () => {
+  it('touches the row every period from one period after the start; the same period keeps the timer', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await takeSession();
-    const touches = () => requests('PATCH', '/rest/v1/sessions').filter((r) => r.body?.includes('updatedAt'));
     app.backend.control.clearRequests();
 
     vi.advanceTimersByTime(29_999);
@@ -108,12 +127,25 @@ describe('SessionCubit against the stand-in', () => {
     await until(() => h.config.state?.distanceFilter === 25, 'the new filter');
     vi.advanceTimersByTime(15_000);
     await until(() => touches().length === 2, 'the touch on the old schedule');
+  });
 
-    app.backend.control.setConfig({ pingSessionSeconds: 0 });
-    await until(() => h.config.state?.pingSessionSeconds === 0, 'no period');
-    vi.advanceTimersByTime(120_000);
+  it.each([
+    ['typed in milliseconds', 3_000_000],
+    ['zero', 0],
+  ])('a period %s touches the row every 30 seconds, with a warning', async (_case, period) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    await until(() => app.query.channels[0]?.state === 'joined', 'the config watch');
+    app.backend.control.setConfig({ pingSessionSeconds: period });
+    const warning = `WARNING Config "pingSessionSeconds" must be from 1 to 2147483 seconds, not ${period}; using 30`;
+    await until(() => logs.lines('ConfigCubit').includes(warning), 'the warning');
+    await takeSession();
+    app.backend.control.clearRequests();
+
+    vi.advanceTimersByTime(500);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(touches()).toHaveLength(2);
+    expect(touches()).toHaveLength(0);
+    vi.advanceTimersByTime(29_500);
+    await until(() => touches().length === 1, 'the touch after 30 seconds');
   });
 
   it('a fetch that finds the same driver keeps the session and its channel', async () => {
@@ -187,6 +219,42 @@ describe('SessionCubit against the stand-in', () => {
       );
     },
   );
+
+  it('a position read that stalls is given up after 5 seconds; the session is taken without it', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    gate = 'stall';
+    gated = 'position';
+
+    const fetching = h.cubit.fetch();
+    await until(() => stalled === 1, 'the stalled position read');
+    await vi.advanceTimersByTimeAsync(5_000);
+    await fetching;
+
+    expect(h.cubit.state.session).toMatchObject({ plate, driverId: 101 });
+    expect(logs.lines('SessionCubit')).toContain(
+      'SEVERE fetch gps data failed: TimeoutError: No answer within 5 seconds',
+    );
+    expect(new URL(stalledUrl).searchParams.get('limit')).toBe('1');
+  });
+
+  it('a fetch that answers after close starts neither heartbeat, channel nor tracking', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    gate = 'hold';
+    const fetching = h.cubit.fetch();
+    await until(() => held.length === 1, 'the held read');
+    await h.cubit.close();
+    app.backend.control.clearRequests();
+
+    gate = 'pass';
+    for (const pass of held) pass();
+    await fetching;
+    vi.advanceTimersByTime(120_000);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+
+    expect(requests('PATCH', '/rest/v1/sessions')).toEqual([]);
+    expect(tracking()).toBe(false);
+    expect(app.client.getChannels().some((c) => c.topic === `realtime:${plate}`)).toBe(false);
+  });
 
   it('with no session held, a failed read leaves none and a return to the foreground reads nothing', async () => {
     gate = 'fail';
@@ -265,6 +333,16 @@ describe('SessionCubit against the stand-in', () => {
     expect(h.cubit.state.session?.state.name).toBe('off');
   });
 
+  it('a fare update wrapped in "data" with plate and fare keeps driver, HQ and tracking', async () => {
+    await takeSession();
+    app.backend.control.vehicleEvent(plate, 'fare_update', { data: { plate, fare: 55 } });
+    await until(() => h.cubit.state.session?.fare === 55, 'the fare');
+    expect(h.cubit.state.session).toMatchObject({ driverId: 101, hqId: 1, hqName: 'Kadıköy Taksi' });
+    expect(h.cubit.state.gpsServiceActive).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(tracking()).toBe(true);
+  });
+
   it('a stored fix is echoed on the channel and moves the session, and nothing else of it', async () => {
     await takeSession();
     await until(() => h.tracking.positions.watching > 0, 'the position stream');
@@ -314,6 +392,46 @@ describe('SessionCubit against the stand-in', () => {
     app.backend.control.setConfig({ distanceFilter: 10, pingSessionSeconds: 30 });
     await until(tracking, 'tracking once the configuration came');
     expect(h.cubit.state.gpsServiceActive).toBe(true);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the sign-out route', () => app.authBloc.add(new AuthLogoutRequested())],
+    [
+      'a refresh the backend refuses',
+      async () => {
+        app.backend.control.changeFaults({ refresh: 'refuse' });
+        // The access token's time is up: the refresh token is all the client has left.
+        vi.setSystemTime(Date.now() + 2 * 3_600_000);
+        await app.authBloc.add(new AuthRefreshRequested());
+      },
+    ],
+    [
+      "vehicle selection's refresh that ends signed out",
+      async () => {
+        app.backend.control.changeFaults({ refresh: 'refuse' });
+        vi.setSystemTime(Date.now() + 2 * 3_600_000);
+        await app.authBloc.add(new AuthRefreshRequested());
+        await app.authBloc.add(new AuthCheckRequested(false));
+      },
+    ],
+  ])('%s ends the local session: channel, heartbeat, tracking and its token', async (_case, signOut) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    await takeSession();
+    expect(await h.tracking.secure.get(gpsTrackingTokenKey)).toBeTruthy();
+
+    await signOut();
+    await until(() => app.authBloc.state instanceof Unauthenticated, 'the sign-out');
+    await until(() => h.cubit.state.session === null && !tracking(), 'the session ended');
+    await until(
+      () => !app.client.getChannels().some((c) => c.topic === `realtime:${plate}`),
+      'the channel left',
+    );
+    await until(() => h.tracking.service.notification === null, 'the task stopped');
+    expect(await h.tracking.secure.get(gpsTrackingTokenKey)).toBeUndefined();
+    app.backend.control.clearRequests();
+    vi.advanceTimersByTime(120_000);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(touches()).toEqual([]);
   });
 
   it('exit tells the backend and ends everything; clear ends everything locally', async () => {

@@ -1,5 +1,5 @@
 import type { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
-import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
+import { Authenticated, Unauthenticated } from '@halvek/core/auth/bloc/auth_state';
 import type { Subscription } from '@halvek/core/core/utils/emitter';
 import { errorText, Logger } from '@halvek/core/core/utils/logger';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
@@ -21,7 +21,7 @@ import type {
   GpsTrackingStatus,
   LocationUpdate,
 } from '../service/location/gps_tracking_service';
-import type { Config } from './config';
+import { type Config, maxTimerDelayMs } from './config';
 import type { ConfigCubit } from './config_cubit';
 import type { DeveloperModeCubit } from './developer_mode_cubit';
 import { SessionState } from './session_state';
@@ -74,6 +74,8 @@ export class SessionCubit extends Cubit<SessionState> {
   // Starts and stops reach the location service in the order they were decided.
   private gpsWork: Promise<void> = Promise.resolve();
   private heartbeat: Heartbeat | null = null;
+  // Set when close starts: an answer that arrives later restarts nothing.
+  private closing = false;
 
   constructor(
     private readonly authBloc: AuthBloc,
@@ -96,6 +98,11 @@ export class SessionCubit extends Cubit<SessionState> {
         if (mode.enabled) void this.stopGpsService();
       }),
       configCubit.stream.listen((config) => this.onConfig(config)),
+      // However the sign-out came (a screen, the logout route, a refused refresh), the session
+      // must not outlive it on the device.
+      authBloc.stream.listen((state) => {
+        if (state instanceof Unauthenticated) void this.signedOut();
+      }),
     ];
     this.watches.observeLifecycle();
   }
@@ -207,6 +214,7 @@ export class SessionCubit extends Cubit<SessionState> {
   }
 
   override async close(): Promise<void> {
+    this.closing = true;
     for (const subscription of this.subscriptions) subscription.cancel();
     await this.watches.close();
     this.stopHeartbeat();
@@ -221,12 +229,19 @@ export class SessionCubit extends Cubit<SessionState> {
     return this.state.session?.plate ?? null;
   }
 
+  /** Sign-out: the session ends here, and the location task keeps no token to post with. */
+  private async signedOut(): Promise<void> {
+    await this.clear();
+    this.gps.clearToken();
+  }
+
   private clearState(): void {
     this.syncHeartbeat(null);
     this.emit(this.state.copyWith({ clearSession: true }));
   }
 
   private take(session: Session): void {
+    if (this.closing) return;
     this.openChannel(session.plate);
     this.syncHeartbeat(session);
     this.emit(this.state.copyWith({ session }));
@@ -317,6 +332,7 @@ export class SessionCubit extends Cubit<SessionState> {
 
   private startTracking(plate: string, distanceFilter: number): Promise<void> {
     return this.queueGps(async () => {
+      if (this.closing) return;
       // The client's own session: the sign-in state drops refreshes of an unchanged user.
       const { data } = await this.queryClient.client.auth.getSession();
       const texts = gpsNotificationTexts(plate, this.navigation.texts() ?? undefined);
@@ -350,7 +366,8 @@ export class SessionCubit extends Cubit<SessionState> {
   private syncHeartbeat(session: Session | null): void {
     const seconds = Math.trunc(this.configCubit.state?.pingSessionSeconds ?? 0);
     const plate = session?.plate ?? '';
-    if (plate === '' || !(seconds > 0)) {
+    // A delay beyond what a timer holds would make it fire at once, again and again.
+    if (this.closing || plate === '' || !(seconds > 0 && seconds * 1000 <= maxTimerDelayMs)) {
       this.stopHeartbeat();
       return;
     }
@@ -372,7 +389,7 @@ export class SessionCubit extends Cubit<SessionState> {
     this.channelWork = this.channelWork
       .then(async () => {
         const client = this.queryClient.client;
-        const current = () => this.channelPlate === plate && !this.isClosed;
+        const current = () => this.channelPlate === plate && !this.closing;
         if (!current()) return;
         const leftOver = client.getChannels().find((channel) => channel.topic === `realtime:${plate}`);
         if (leftOver) await client.removeChannel(leftOver);
@@ -415,7 +432,7 @@ export class SessionCubit extends Cubit<SessionState> {
   /** The held session while an event on the channel of `channelPlate` may change it. */
   private heldFor(channelPlate: string): Session | null {
     const session = this.state.session;
-    if (!session || this.isClosed || this.channelPlate !== channelPlate) return null;
+    if (!session || this.closing || this.channelPlate !== channelPlate) return null;
     return plateText(channelPlate) === plateText(session.plate) ? session : null;
   }
 

@@ -41,7 +41,8 @@ function payloadPlate(map: Row): string | null {
   return map.plate == null ? null : plateText(String(map.plate));
 }
 
-// A payload wrapped in "data" is applied from the inner map, so both maps must name this vehicle.
+// A payload wrapped in "data" is applied from the inner map (the last one), so both maps must
+// name this vehicle.
 function checkedMaps(data: Row): Row[] {
   const applied = Session.dataOf(data);
   return applied === data ? [data] : [data, applied];
@@ -73,8 +74,9 @@ export function mergeSessionEvent(
   if (maps.some((map) => Object.hasOwn(map, 'driverId') && map.driverId === null)) {
     return { kind: 'softLogout' };
   }
+  // The applied map is overlaid on the held session: a field the event does not carry stays.
   // Only the session row's own update may remove the break.
-  const kept = Object.entries(data).filter(
+  const kept = Object.entries(maps[maps.length - 1]!).filter(
     ([key, value]) => value !== null || (event === 'session_update' && key === 'breakOverAt'),
   );
   if (kept.length === 0) return { kind: 'unchanged' };

@@ -19,6 +19,9 @@ const clockHands = 'M12 7.5V12l3 2';
 // A solid clock face whose hands are cut out (drawn the other way round, so they stay empty).
 const solidClock = 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM11 7h2v4.4l2.8 1.9-1.1 1.6-3.7-2.5z';
 
+const car = 'M5 17h14v-5l-2-5H7l-2 5zM5 12h14M7.5 14.5h1M15.5 14.5h1M6 17v2M18 17v2';
+const pin = 'M12 21s-6-5.3-6-10a6 6 0 1 1 12 0c0 4.7-6 10-6 10zM12 13a2 2 0 1 0 0-4 2 2 0 0 0 0 4z';
+
 const stand = glyph(0xe851, [{ d: standPost }, { d: standBoard }, { d: 'M9 7h6' }]);
 const standFilled = glyph(0xe814, [{ d: standPost }, { d: standBoard, filled: true }]);
 const history = glyph(0xe84a, [
@@ -76,4 +79,26 @@ export const QuimborIcon = Object.freeze({
     { d: 'M4 20c0-3.3 3.6-6 8-6s8 2.7 8 6' },
   ]),
   edit: glyph(0xe855, [{ d: 'M4 20h4L19 9l-4-4L4 16z' }, { d: 'M13.5 6.5l4 4' }]),
+  car: glyph(0xe812, [{ d: car }]),
+  notQueued: glyph(0xe813, [{ d: pin }]),
+  logout: glyph(0xe83a, [{ d: 'M10 4H5v16h5M14 8l4 4-4 4M18 12H9' }]),
+  send: glyph(0xe845, [{ d: 'M4 12 20 4l-5 16-3-7zM12 13l8-9' }]),
+  cameraFlip: glyph(0xe847, [
+    { d: 'M4 8h3l2-3h6l2 3h3v11H4z' },
+    { d: 'M9.5 12.5a2.5 2.5 0 0 1 4.6-1.4M14.5 13.5a2.5 2.5 0 0 1-4.6 1.4M14.5 10v1.5H13M9.5 16v-1.5H11' },
+  ]),
+  // The trip records' glyphs.
+  filter: glyph(0xe870, [{ d: 'M3 5h18l-7 8.5V19l-4 2v-7.5z' }]),
+  calendar: glyph(0xe871, [
+    { d: 'M4 6a1 1 0 0 1 1-1h14a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1z' },
+    { d: 'M4 10h16M8 3v4M16 3v4' },
+  ]),
+  clock: glyph(0xe872, [{ d: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z' }, { d: clockHands }]),
+  collapse: glyph(0xe873, [{ d: 'M6 15l6-6 6 6' }]),
+  flag: glyph(0xe874, [{ d: 'M6 21V4' }, { d: 'M6 4h11l-2.5 4L17 12H6z', filled: true }]),
+  wallet: glyph(0xe875, [
+    { d: 'M4 7a2 2 0 0 1 2-2h11v3' },
+    { d: 'M4 7v11a2 2 0 0 0 2 2h13a1 1 0 0 0 1-1V9a1 1 0 0 0-1-1H6a2 2 0 0 1-2-1z' },
+    { d: 'M16 14h.01' },
+  ]),
 });
