@@ -101,21 +101,22 @@ describe('the vehicle channel on payloads gone wrong', () => {
     );
   });
 
-  it('a merged session event keeps every field it does not carry, and the held plate', () => {
+  it('a merged session event keeps every field it does not carry, wrapped in "data" or not, and the held plate', () => {
     fc.assert(
       fc.property(
         held,
         fc.constantFrom(...sessionEvents),
-        // Payloads wrapped in "data" are read from the inner map alone: a fault of its own, mended apart.
-        payload.filter((data) => data.data == null),
+        fc.oneof(payload, wrapped),
         (session, event, data) => {
           const result = outcome(() => mergeSessionEvent(session, PLATE, event, data, true));
           if (!('value' in result) || result.value.kind !== 'merged') return;
           const merged = result.value.session.toMap();
           const before = session.toMap();
+          // A payload wrapped in "data" carries what its inner map holds.
+          const applied = Session.dataOf(data);
           expect(merged.plate).toBe(session.plate);
           for (const [camel, snake] of Object.entries(fields)) {
-            if (camel !== 'plate' && !carries(data, camel, snake, event))
+            if (camel !== 'plate' && !carries(applied, camel, snake, event))
               expect(merged[camel]).toEqual(before[camel]);
           }
         },
