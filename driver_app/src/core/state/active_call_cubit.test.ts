@@ -517,6 +517,26 @@ describe('return to the foreground', () => {
   });
 });
 
+describe('the check for a call cancelled while away', () => {
+  it('is read again a second later when the read fails, and then announces the cancellation', async () => {
+    detach = (await mountNavigator('en')).detach;
+    await env.fetched(row(7));
+    env.lifecycle.set('paused');
+    env.lifecycle.set('resumed');
+    await answerNext('view_calls', []);
+    await answerNext('view_calls', null, { message: 'injected fault: the service is unavailable' });
+    expect(env.cubit.state.cancelledCall).toBeNull();
+
+    await new Promise((resolve) => setTimeout(resolve, 1_050));
+    await answerNext('view_calls', [row(7, { state: 'ignored' })]);
+
+    expect(env.cubit.state.cancelledCall?.id).toBe(7);
+    expect(logs.lines('ActiveCallCubit')).toContain(
+      'WARNING Cancellation check failed for call 7: BackendRequestError: getById: injected fault: the service is unavailable',
+    );
+  });
+});
+
 describe('self-started trip', () => {
   const optimistic = () =>
     new Call({

@@ -18,6 +18,9 @@ import type { VehicleSessionHolder, VehicleSessionLookup } from './vehicle_sessi
 /** The break a decline starts, unless one runs already. */
 export const DECLINE_BREAK_MS = 600_000;
 
+const CANCELLATION_CHECK_TRIES = 3;
+const CANCELLATION_CHECK_WAIT_MS = 1_000;
+
 interface Decision {
   /** The call shown while the write runs; none for decisions that drop the call at once. */
   readonly shown: Call | null;
@@ -296,16 +299,23 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
 
   /** A call that disappeared while the application was away is announced only when it was cancelled. */
   private async checkCancelledMeanwhile(call: Call): Promise<void> {
-    if (call.id === this.lastNoticeId) return;
-    try {
-      const row = await this.repository.getById(call.id);
-      if (this.isClosed) return;
-      if (row?.state === CallState.ignored) {
-        this.log.info(`Call ${call.id} was cancelled while app was inactive`);
-        this.raiseCancellation(call);
+    // The one read that tells the driver his call was cancelled is tried again when it fails:
+    // nothing else would bring the news.
+    for (let attempt = 1; ; attempt++) {
+      if (call.id === this.lastNoticeId || this.isClosed) return;
+      try {
+        const row = await this.repository.getById(call.id);
+        if (this.isClosed) return;
+        if (row?.state === CallState.ignored) {
+          this.log.info(`Call ${call.id} was cancelled while app was inactive`);
+          this.raiseCancellation(call);
+        }
+        return;
+      } catch (error) {
+        this.log.warning(`Cancellation check failed for call ${call.id}: ${errorText(error)}`, error);
+        if (attempt >= CANCELLATION_CHECK_TRIES) return;
+        await new Promise((resolve) => setTimeout(resolve, CANCELLATION_CHECK_WAIT_MS));
       }
-    } catch (error) {
-      this.log.warning(`Cancellation check failed for call ${call.id}: ${errorText(error)}`, error);
     }
   }
 
