@@ -4,6 +4,9 @@ import { testVehicleQrHost } from './fake_camera';
 
 const appRoot = fileURLToPath(new URL('../driver_app', import.meta.url));
 
+/** The developer PIN of the browser tests' builds. */
+export const developerPin = '2468';
+
 /** Where the builds of the browser tests go; the app's own build is its `app` folder. */
 export const e2eDistRoot = fileURLToPath(new URL('../driver_app/dist-e2e', import.meta.url));
 
@@ -35,6 +38,8 @@ export async function buildApp(settings: AppBuildSettings): Promise<void> {
     VITE_TEST_VEHICLE_CODE: '100001',
     VITE_MAP_TILE_DOMAIN: tileDomainOf(settings.backendUrl),
     VITE_MAP_DIRECTIONS_HOST: new URL(settings.backendUrl).host,
+    // A test build's own developer PIN; real builds take theirs from their settings.
+    VITE_DEVELOPER_PIN: developerPin,
   };
   Object.assign(process.env, env);
   await build({

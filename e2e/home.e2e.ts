@@ -43,11 +43,14 @@ test('the map shows the driver, the HQ stands with their counts, and follows his
   await expect(home.statusCard).toContainText('You are not at the taxi stand');
   await home.shot('home-map-en');
 
-  const before = await home.sessionMarker.boundingBox();
+  // Following moves the map under the driver: the stands shift on screen by the distance driven.
+  const before = await home.pill(11).boundingBox();
   await HomePage.moveTo(40.9915, 29.0285, 180);
   await expect
-    .poll(async () => (await home.sessionMarker.boundingBox())?.y ?? 0, { timeout: 10_000 })
-    .not.toBeCloseTo(before?.y ?? 0, 0);
+    .poll(async () => Math.abs(((await home.pill(11).boundingBox())?.y ?? 0) - (before?.y ?? 0)), {
+      timeout: 10_000,
+    })
+    .toBeGreaterThan(20);
   // Following keeps the driver in the middle of the map once the camera has moved.
   await home.expectCentred();
 

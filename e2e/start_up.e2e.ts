@@ -3,6 +3,7 @@ import { appUrl, standIn } from './stand_in';
 import { vehicleSelectionTitle } from './vehicle_selection_page';
 
 const driverPhone = '905321112233';
+const welcomeTitle = 'Hoş geldin 👋';
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -16,7 +17,7 @@ test('shows the loading screen, then the signed-out pages, without console error
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(appUrl());
-  await expect(page.getByTestId('route-placeholder')).toBeVisible();
+  await expect(page.getByRole('heading', { name: welcomeTitle })).toBeVisible();
   await expect(page.getByTestId('app-loading')).toHaveCount(0);
   await expect(page).toHaveURL(/\/intro\/welcome$/);
   expect(errors).toEqual([]);
@@ -49,11 +50,11 @@ test('every request to the backend carries X-JWT-AUD: driver', async ({ page }) 
 
 test('a stored dark theme is restored after a reload', async ({ page }) => {
   await page.goto(appUrl());
-  await expect(page.getByTestId('route-placeholder')).toBeVisible();
+  await expect(page.getByRole('heading', { name: welcomeTitle })).toBeVisible();
   await expect(page.locator('[data-dark]').first()).toHaveAttribute('data-dark', 'false');
   await page.evaluate(() => localStorage.setItem('hydrated_box:ThemeCubit', '{"themeMode":"dark"}'));
   await page.reload();
-  await expect(page.getByTestId('route-placeholder')).toBeVisible();
+  await expect(page.getByRole('heading', { name: welcomeTitle })).toBeVisible();
   await expect(page.locator('[data-dark]').first()).toHaveAttribute('data-dark', 'true');
 });
 

@@ -6,8 +6,8 @@ import { SupabaseAuthFlow } from '@halvek/core/common/screens/auth/supabase_auth
 import type { ServiceContainer } from '@halvek/core/state/service_container';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';
 import { LogoutScreen } from '../page/auth/logout_screen';
-import { RoutePlaceholder } from '../page/auth/route_placeholder';
 import { Splash } from '../ui/components/splash';
+import { driverSettings } from '../util/driver_settings';
 import { appRedirect } from './routing/app_redirect';
 import { BRAND_YELLOW, lazyScreen, ScreenLoader } from './routing/lazy_screen';
 import { postLoginFlow } from './routing/post_login_flow';
@@ -39,20 +39,22 @@ const CallDetailPage = lazyScreen(
   (screens) => screens.CallDetailRoute,
 );
 
-// Screens of these routes come with their own pages; until then each shows its route's name.
-const pendingScreens: ReadonlyArray<readonly [string, string]> = [
-  ['/permission/location', 'LocationPermissionPage'],
-  ['/settings', 'Settings'],
-  ['/intro/welcome', 'WelcomeView'],
-  ['/intro', 'IntroView'],
-  ['/settings/edit', 'Edit'],
-  ['/support', 'Support'],
-  ['/settings/theme', 'ThemeSettings'],
-  ['/settings/language', 'LanguageSettings'],
-  ['/support/sss', 'SSS'],
-  ['/settings/fast_messages', 'FastMessages'],
-  ['/settings/map', 'MapSettings'],
-];
+// The pages before the working screens, and the settings tab with the pages it pushes: a chunk each.
+const onboardingPages = () => import('./routing/onboarding_pages');
+const WelcomeView = lazyScreen(onboardingPages, (pages) => pages.WelcomeView);
+const IntroView = lazyScreen(onboardingPages, (pages) => pages.IntroView);
+const LocationPermissionPage = lazyScreen(onboardingPages, (pages) => pages.LocationPermissionPage);
+const settingsPages = () => import('./routing/settings_pages');
+const Settings = lazyScreen(settingsPages, (pages) => pages.Settings);
+const Edit = lazyScreen(settingsPages, (pages) => pages.Edit);
+const ThemeSettings = lazyScreen(settingsPages, (pages) => pages.ThemeSettings);
+const LanguageSettings = lazyScreen(settingsPages, (pages) => pages.LanguageSettings);
+const MapSettings = lazyScreen(settingsPages, (pages) => pages.MapSettings);
+const FastMessages = lazyScreen(settingsPages, (pages) => pages.FastMessages);
+const Support = lazyScreen(settingsPages, (pages) => () => (
+  <pages.Support contacts={driverSettings().support} />
+));
+const SSS = lazyScreen(settingsPages, (pages) => pages.SSS);
 
 export const appRoutes: readonly RouteDefinition[] = [
   {
@@ -72,6 +74,17 @@ export const appRoutes: readonly RouteDefinition[] = [
     path: '/auth/logout',
     builder: () => <LogoutScreen onSignOut={forgetVehicleSelection} />,
   },
+  { path: '/intro/welcome', builder: () => <ScreenLoader screen={WelcomeView} /> },
+  { path: '/intro', builder: () => <ScreenLoader screen={IntroView} /> },
+  { path: '/permission/location', builder: () => <ScreenLoader screen={LocationPermissionPage} /> },
+  { path: '/settings', builder: () => <ScreenLoader screen={Settings} /> },
+  { path: '/settings/edit', builder: () => <ScreenLoader screen={Edit} /> },
+  { path: '/settings/theme', builder: () => <ScreenLoader screen={ThemeSettings} /> },
+  { path: '/settings/language', builder: () => <ScreenLoader screen={LanguageSettings} /> },
+  { path: '/settings/fast_messages', builder: () => <ScreenLoader screen={FastMessages} /> },
+  { path: '/settings/map', builder: () => <ScreenLoader screen={MapSettings} /> },
+  { path: '/support', builder: () => <ScreenLoader screen={Support} /> },
+  { path: '/support/sss', builder: () => <ScreenLoader screen={SSS} /> },
   { path: '/chat', builder: () => <ScreenLoader screen={Chat} /> },
   { path: '/queue', builder: () => <ScreenLoader screen={QueuePage} /> },
   { path: '/profile/setup', builder: () => <ScreenLoader screen={ProfileSetup} /> },
@@ -80,10 +93,6 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/calls', builder: () => <ScreenLoader screen={Calls} /> },
   { path: '/filter', builder: () => <ScreenLoader screen={FilterPage} /> },
   { path: '/call-detail', builder: () => <ScreenLoader screen={CallDetailPage} /> },
-  ...pendingScreens.map(([path, name]) => ({
-    path,
-    builder: () => <RoutePlaceholder name={name} path={path} />,
-  })),
 ];
 
 function routerFactory(history: WindowHistory): StackRouter {

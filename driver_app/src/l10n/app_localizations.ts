@@ -150,6 +150,61 @@ export interface AppLocalizations {
   readonly writeMessage: string;
   readonly announcement: string;
   readonly messageNotSent: string;
+
+  // Settings, preference, support and onboarding pages
+  readonly edit: string;
+  readonly theme: string;
+  readonly light: string;
+  readonly languagePreference: string;
+  readonly mapPreference: string;
+  readonly support: string;
+  readonly quickMessages: string;
+  /** The settings tab's sign-out tile. */
+  readonly settingsSignOut: string;
+  readonly deleteAccount: string;
+  readonly turkish: string;
+  readonly english: string;
+  readonly german: string;
+  readonly useSystemLanguage: string;
+  readonly successTitle: string;
+  /** Followed by the failure's text. */
+  readonly photoUploadFailed: string;
+  readonly areYouSure: string;
+  readonly deleteAccountQuestion: string;
+  readonly editYourInformation: string;
+  /** The accessible name of the avatar's badge. */
+  readonly changePhoto: string;
+  readonly save: string;
+  readonly nameChangeNotice: string;
+  readonly frequentlyAskedQuestions: string;
+  readonly supportByEmail: string;
+  readonly supportViaWhatsApp: string;
+  readonly callDispatch: string;
+  readonly refreshSession: string;
+  readonly developerMode: string;
+  realtimeData(connected: boolean): string;
+  readonly sessionRenewed: string;
+  readonly sessionNotRenewed: string;
+  readonly invalidPin: string;
+  readonly connectionStatusChecked: string;
+  readonly enableDeveloperMode: string;
+  readonly disableDeveloperMode: string;
+  readonly enterPin: string;
+  readonly pinRequired: string;
+  readonly cancel: string;
+  /** The questions and answers of the support page, in order. */
+  readonly faq: readonly { readonly question: string; readonly answer: string }[];
+  readonly welcome: string;
+  readonly welcomeTagline: string;
+  readonly introRegister: string;
+  readonly introManage: string;
+  readonly introContinue: string;
+  readonly introNext: string;
+  readonly allowLocationAccess: string;
+  readonly locationAccessExplanation: string;
+  readonly allow: string;
+  readonly warningTitle: string;
+  readonly locationServicesDisabled: string;
 }
 
 export const AppLocalizationsType = localizationsType<AppLocalizations>('AppLocalizations');

@@ -27,7 +27,6 @@ import { useEffect, useRef, useState } from 'react';
 import { colorStyles } from '../../config/theme/color_styles';
 import { textStyles } from '../../config/theme/text_styles';
 import { SessionRepository } from '../../core/repository/session_repository';
-import { generalBoxName, LocalBoxStore } from '../../core/service/platform/local_box';
 import { ActiveCallCubit } from '../../core/state/active_call_cubit';
 import { HQCubit } from '../../core/state/hq_cubit';
 import { SessionCubit } from '../../core/state/session_cubit';
@@ -38,6 +37,7 @@ import type { Session } from '../../model/session';
 import type { TaxiDriverModel } from '../../model/taxi_driver_model';
 import { QuimborIcon } from '../../ui/elements/quimbor_icon';
 import { useLocalization, useTaxis } from '../../util/extensions/context_accessors';
+import { useSignOut } from '../../util/extensions/sign_out';
 import { StateError } from '../../util/state_error';
 import { refreshSelectedPlateClaim } from './plate_claim';
 import styles from './select_taxi.module.css';
@@ -204,24 +204,8 @@ export function SelectTaxi() {
     await taxiDriverCubit.fetch();
   };
 
-  const onLogout = async () => {
-    log.info('Logout initiated from select taxi page');
-    try {
-      try {
-        LocalBoxStore.openBox(generalBoxName).clear();
-        log.fine('Local storage cleared');
-      } catch (error) {
-        log.warning(`Local storage could not be cleared: ${errorText(error)}`, error);
-      }
-      if (mounted.current) {
-        await sessionCubit.clear();
-        log.fine('Session state cleared');
-      }
-    } catch (error) {
-      log.severe(`Error during logout: ${errorText(error)}`, error);
-    }
-    if (mounted.current) await router.go('/auth/logout');
-  };
+  // The one sign-out of the screens: the device forgets the driver, then the logout route.
+  const onLogout = useSignOut(log);
 
   const body = loading ? (
     <div className={styles.centered} data-screen="SelectTaxi">

@@ -54,6 +54,17 @@ describe('GpsTrackingIndicator', () => {
     expect(screen.queryByRole('button')).toBeNull();
   });
 
+  it("keeps the pages' tops out from under it while it shows", async () => {
+    const service = locationService();
+    render(<GpsTrackingIndicator service={service} onExit={() => {}} />);
+    const reserved = () => document.documentElement.style.getPropertyValue('--safe-area-top');
+    expect(reserved()).toBe('');
+    await act(() => service.start('34 ABC 123', 't', 10, gpsNotificationTexts('34 ABC 123')));
+    expect(reserved()).toMatch(/^calc\(env\(safe-area-inset-top, 0px\) \+ \d+px\)$/);
+    await act(() => service.stop());
+    expect(reserved()).toBe('');
+  });
+
   it('calls back when the driver presses the exit button', async () => {
     const service = locationService();
     await service.start('34ABC123', 't', 10, gpsNotificationTexts('34ABC123'));

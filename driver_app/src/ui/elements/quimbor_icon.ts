@@ -31,6 +31,16 @@ const history = glyph(0xe84a, [
 ]);
 const clockFilled = glyph(0xe817, [{ d: solidClock, filled: true }]);
 
+// Glyphs of the settings, support and onboarding pages.
+const globe =
+  'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM3 12h18M12 3c2.5 2.7 3.8 5.7 3.8 9s-1.3 6.3-3.8 9c-2.5-2.7-3.8-5.7-3.8-9S9.5 5.7 12 3z';
+const handset = 'M8 2h8a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zM11 18h2';
+const sunRays =
+  'M12 16a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM12 2v2M12 20v2M4.9 4.9l1.4 1.4M17.7 17.7l1.4 1.4M2 12h2M20 12h2M4.9 19.1l1.4-1.4M17.7 6.3l1.4-1.4';
+const foldedMap = 'M9 4 3 6.5v13.5l6-2.5 6 2.5 6-2.5V4l-6 2.5zM9 4v13.5M15 6.5V20';
+const plateBox =
+  'M3 7h18a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1zM6 10v4M9 10h3v4M15 10h3M15 14h3';
+
 /**
  * The glyphs by role. A code point has one drawing: where two roles share a code point (the
  * trips tab and a call's note; the selected trips tab and a break; the queue tab and a stand),
@@ -87,6 +97,13 @@ export const QuimborIcon = Object.freeze({
     { d: 'M4 8h3l2-3h6l2 3h3v11H4z' },
     { d: 'M9.5 12.5a2.5 2.5 0 0 1 4.6-1.4M14.5 13.5a2.5 2.5 0 0 1-4.6 1.4M14.5 10v1.5H13M9.5 16v-1.5H11' },
   ]),
+  language: glyph(0xe860, [{ d: globe }]),
+  device: glyph(0xe861, [{ d: handset }]),
+  sun: glyph(0xe862, [{ d: sunRays }]),
+  map: glyph(0xe863, [{ d: foldedMap }]),
+  plate: glyph(0xe867, [{ d: plateBox }]),
+  arrowRight: glyph(0xe868, [{ d: 'M5 12h14M13 6l6 6-6 6' }]),
+  refresh: glyph(0xe86a, [{ d: 'M20 11a8 8 0 1 0-2.3 5.7M20 4v7h-7' }]),
   // The trip records' glyphs.
   filter: glyph(0xe870, [{ d: 'M3 5h18l-7 8.5V19l-4 2v-7.5z' }]),
   calendar: glyph(0xe871, [
