@@ -35,9 +35,10 @@ export interface RecordedRequest {
   readonly body: string;
 }
 
-/** A fetch that records each request and answers from `respond` (201 by default). */
+/** A fetch that records each request and answers from `respond` (201 by default), which sees the request's abort signal. */
 export function fakeFetch(
-  respond: (request: RecordedRequest) => Promise<Response> | Response = () => created(),
+  respond: (request: RecordedRequest, signal: AbortSignal | undefined) => Promise<Response> | Response = () =>
+    created(),
 ) {
   const requests: RecordedRequest[] = [];
   const fetch: FetchFunction = async (input, init) => {
@@ -48,7 +49,7 @@ export function fakeFetch(
       body: String(init.body),
     };
     requests.push(request);
-    return respond(request);
+    return respond(request, init.signal ?? undefined);
   };
   return { fetch, requests };
 }

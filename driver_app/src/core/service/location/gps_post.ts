@@ -12,6 +12,8 @@ export interface GpsPostTarget {
   readonly fetch: FetchFunction;
   /** A post without an answer in this time counts as failed (it may still have been stored). */
   readonly timeoutMs: number;
+  /** Ends every post under way at once, as failed: the task is stopping. */
+  readonly stop?: AbortSignal;
 }
 
 /**
@@ -42,6 +44,14 @@ class PostTimeout extends Error {
   override readonly name = 'TimeoutError';
 }
 
+class PostStopped extends Error {
+  override readonly name = 'AbortError';
+
+  constructor() {
+    super('the task stopped before the answer came');
+  }
+}
+
 /** Posts one row, or several in one request, to table "gpses" with the driver's access token. */
 export async function postGpsRows(
   target: GpsPostTarget,
@@ -53,6 +63,9 @@ export async function postGpsRows(
     () => controller.abort(new PostTimeout(`no answer within ${target.timeoutMs / 1000} s`)),
     target.timeoutMs,
   );
+  const stop = () => controller.abort(new PostStopped());
+  if (target.stop?.aborted) stop();
+  target.stop?.addEventListener('abort', stop, { once: true });
   try {
     const response = await target.fetch(`${target.baseUrl}/rest/v1/gpses`, {
       method: 'POST',
@@ -81,6 +94,7 @@ export async function postGpsRows(
     return { kind: 'retry', status: null, reason, timedOut };
   } finally {
     clearTimeout(timer);
+    target.stop?.removeEventListener('abort', stop);
   }
 }
 

@@ -269,27 +269,26 @@ describe('GpsTaskHandler', () => {
     expect(task.sent).toEqual([{ action: 'notificationButtonPressed', id: 'close' }]);
   });
 
-  it('on destroy lets posts under way finish, then takes no more fixes', async () => {
-    let answer: ((response: Response) => void) | undefined;
+  it('on destroy gives up posts under way at once, keeps their fixes, then takes no more fixes', async () => {
     const { handler, task, http } = await startedHandler({
       distanceFilter: 0,
-      respond: () => new Promise<Response>((resolve) => (answer = resolve)),
+      respond: (_, signal) =>
+        new Promise<Response>((_, reject) => signal?.addEventListener('abort', () => reject(signal.reason))),
     });
     task.emit(start);
     await settle();
 
-    let destroyed = false;
-    const destroying = handler.onDestroy().then(() => (destroyed = true));
-    await settle();
-    expect(destroyed).toBe(false);
-    answer?.(created());
-    await destroying;
+    await handler.onDestroy();
 
-    expect(task.sent).toHaveLength(1);
+    expect(task.sent).toHaveLength(0);
+    expect(handler.queuedFixes).toBe(1);
     expect(task.listeners).toBe(false);
     handler.onReceiveData({ action: 'updatePlate', plate: '34ABC123', token });
     expect(task.listeners).toBe(false);
     expect(http.requests).toHaveLength(1);
+    expect(logs.lines('GpsTaskHandler')).toContain(
+      'WARNING GPS insert error: AbortError: the task stopped before the answer came - kept for another try',
+    );
     expect(logs.lines('GpsTaskHandler').at(-2)).toBe('INFO GPS service destroyed');
   });
 

@@ -56,6 +56,7 @@ export class GpsTaskHandler implements TaskHandler {
   private readonly posts = new Set<Promise<void>>();
   private destroyed = false;
   private readonly target: GpsPostTarget;
+  private readonly stopping = new AbortController();
   private readonly queue: GpsRetryQueue;
 
   constructor(private readonly options: GpsTaskHandlerOptions) {
@@ -64,6 +65,7 @@ export class GpsTaskHandler implements TaskHandler {
       anonKey: options.anonKey,
       fetch: options.fetch,
       timeoutMs: options.postTimeoutMs ?? gpsPostTimeoutMs,
+      stop: this.stopping.signal,
     };
     this.queue = new GpsRetryQueue({
       ...options.retry,
@@ -119,7 +121,9 @@ export class GpsTaskHandler implements TaskHandler {
     this.destroyed = true;
     this.subscription?.cancel();
     this.subscription = undefined;
-    // Posts under way finish before the context goes (a failed one is kept); none start after this.
+    // Posts under way are given up at once and kept (one may have been stored all the same),
+    // so a stop is quick and loses nothing; none start after this.
+    this.stopping.abort();
     await Promise.allSettled([...this.posts]);
     await this.queue.close();
     this.log.info('GPS service destroyed');

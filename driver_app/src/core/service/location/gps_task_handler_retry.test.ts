@@ -25,17 +25,13 @@ async function startedHandler(respond: Respond, queueStore?: FixQueueStore) {
   const preferences = new GpsPreferences(new MemoryPreferenceStore(), new MemoryPreferenceStore());
   await preferences.write('34ABC123', token, 0);
   const task = fakeTaskContext();
-  let signal: AbortSignal | undefined;
-  const http = fakeFetch((request) => respond(request, signal));
+  const http = fakeFetch(respond);
   const handler = new GpsTaskHandler({
     context: task.context,
     preferences,
     baseUrl: 'https://backend.test',
     anonKey: 'anon-key',
-    fetch: (input, init) => {
-      signal = init.signal ?? undefined;
-      return http.fetch(input, init);
-    },
+    fetch: http.fetch,
     postTimeoutMs: 50,
     retry: { firstRetryMs: 10_000, random: () => 0.5 },
     ...(queueStore ? { queueStore } : {}),

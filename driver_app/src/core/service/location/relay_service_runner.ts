@@ -7,7 +7,6 @@ import type {
   NotificationTexts,
   ServiceRequestResult,
 } from './foreground_service_runner';
-import { gpsPostTimeoutMs } from './gps_post';
 import { type JsonMap, readFromTaskEnvelope } from './task_messages';
 import type { TaskPort } from './task_port';
 
@@ -36,11 +35,8 @@ export class RelayServiceRunner implements ForegroundServiceRunner {
   constructor(
     private readonly positionSource: PositionSource,
     private readonly connect: () => TaskPort,
-    /**
-     * How long `stop` waits for the task's `onDestroy` before it cuts the context off: long
-     * enough for a post under way to be answered or given up, and so kept for another try.
-     */
-    private readonly destroyTimeoutMs = gpsPostTimeoutMs + 1_000,
+    /** How long `stop` waits for the task's `onDestroy` before it cuts the context off. */
+    private readonly destroyTimeoutMs = 3000,
   ) {}
 
   get isRunning(): boolean {

@@ -97,7 +97,7 @@ describe('WorkerServiceRunner', () => {
       await runner.start(texts);
 
       const stopping = runner.stop();
-      await vi.advanceTimersByTimeAsync(5999);
+      await vi.advanceTimersByTimeAsync(2999);
       expect(worker.terminated).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       await stopping;
