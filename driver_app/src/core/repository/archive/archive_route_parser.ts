@@ -26,9 +26,11 @@ function hexDigitsToBytes(hex: string): Uint8Array {
   return bytes;
 }
 
+// A number too large for a double reads as an infinity, which no map can draw.
 function parseDouble(text: string): number {
-  if (!decimal.test(text)) throw new FormatError('Invalid double', text);
-  return Number(text);
+  const value = decimal.test(text) ? Number(text) : Number.NaN;
+  if (!Number.isFinite(value)) throw new FormatError('Invalid double', text);
+  return value;
 }
 
 function parseCoordinateList(positions: readonly unknown[]): LatLng[] {
@@ -75,10 +77,11 @@ export function parseWkbLineString(hex: string): LatLng[] {
     if (first + count * stride > bytes.length) return [];
     const points: LatLng[] = new Array(count);
     for (let i = 0, offset = first; i < count; i++, offset += stride) {
-      points[i] = {
-        longitude: view.getFloat64(offset, littleEndian),
-        latitude: view.getFloat64(offset + 8, littleEndian),
-      };
+      const longitude = view.getFloat64(offset, littleEndian);
+      const latitude = view.getFloat64(offset + 8, littleEndian);
+      // NaN (an empty geometry) or an infinity: the line string is unreadable.
+      if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) return [];
+      points[i] = { longitude, latitude };
     }
     return points;
   } catch {
