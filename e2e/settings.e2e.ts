@@ -87,7 +87,9 @@ test('choosing English on the language page changes the texts of every tab', asy
   await page.getByRole('button', { name: /^Dil Tercihi/ }).click();
   await page.getByRole('button', { name: /^İngilizce/ }).click();
   await expect(page.getByRole('heading', { name: 'Language Preference' })).toBeVisible();
-  const englishRow = page.locator('[data-state]').filter({ has: page.getByRole('button', { name: /^English/ }) });
+  const englishRow = page
+    .locator('[data-state]')
+    .filter({ has: page.getByRole('button', { name: /^English/ }) });
   await expect(englishRow).toHaveAttribute('data-state', 'selected');
   await page.getByRole('button', { name: 'Back' }).click();
 
