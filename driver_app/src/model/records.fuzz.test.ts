@@ -39,7 +39,12 @@ const callRow = fc.record({
   fare: optional(finite()),
   phone: optional(fc.string()),
   driverId: optional(fc.integer()),
-  route: optional(fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 2 }))),
+  // What arrives as JSON has no negative zero, which the generator would otherwise make.
+  route: optional(
+    fc
+      .dictionary(fc.string(), fc.jsonValue({ maxDepth: 2 }))
+      .map((route) => JSON.parse(JSON.stringify(route)) as Record<string, unknown>),
+  ),
 });
 
 const sessionRow = fc.record({
