@@ -39,11 +39,12 @@ const callRow = fc.record({
   fare: optional(finite()),
   phone: optional(fc.string()),
   driverId: optional(fc.integer()),
-  // What arrives as JSON has no negative zero, which the generator would otherwise make.
+  // The route arrives as JSON, which has no -0.
   route: optional(
-    fc
-      .dictionary(fc.string(), fc.jsonValue({ maxDepth: 2 }))
-      .map((route) => JSON.parse(JSON.stringify(route)) as Record<string, unknown>),
+    fc.dictionary(
+      fc.string(),
+      fc.jsonValue({ maxDepth: 2 }).map((v) => JSON.parse(JSON.stringify(v))),
+    ),
   ),
 });
 
