@@ -197,10 +197,19 @@ class MapLibreView implements MapView {
     points: readonly LatLng[],
     options: { padding: MapPadding; maxZoom: number; durationMs: number },
   ): void {
-    const [first, ...rest] = points;
-    if (!first) return;
-    const bounds = new LngLatBounds(lngLat(first), lngLat(first));
-    for (const point of rest) bounds.extend(lngLat(point));
+    if (points.length === 0) return;
+    // Plain numbers over a long route: no position object per point.
+    let west = Number.POSITIVE_INFINITY;
+    let south = Number.POSITIVE_INFINITY;
+    let east = Number.NEGATIVE_INFINITY;
+    let north = Number.NEGATIVE_INFINITY;
+    for (const { latitude, longitude } of points) {
+      if (longitude < west) west = longitude;
+      if (longitude > east) east = longitude;
+      if (latitude < south) south = latitude;
+      if (latitude > north) north = latitude;
+    }
+    const bounds = new LngLatBounds([west, south], [east, north]);
     this.map.fitBounds(bounds, {
       padding: options.padding,
       maxZoom: options.maxZoom - ZOOM_OFFSET,
