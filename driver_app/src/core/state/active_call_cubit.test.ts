@@ -518,6 +518,19 @@ describe('return to the foreground', () => {
 });
 
 describe('the check for a call cancelled while away', () => {
+  it('announces the held call cancelled while away even when a newer call came meanwhile, and shows the newer one', async () => {
+    detach = (await mountNavigator('en')).detach;
+    await env.fetched(row(7));
+    env.lifecycle.set('paused');
+    env.lifecycle.set('resumed');
+    await answerNext('view_calls', [row(8)]);
+    await answerNext('view_calls', [row(7, { state: 'ignored' })]);
+    await settle();
+
+    expect(env.cubit.state.call?.id).toBe(8);
+    expect(env.cubit.state.cancelledCall?.id).toBe(7);
+  });
+
   it('is read again a second later when the read fails, and then announces the cancellation', async () => {
     detach = (await mountNavigator('en')).detach;
     await env.fetched(row(7));

@@ -85,10 +85,14 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
       if (this.plate !== plate || this.driverId !== driverId) return;
       // A call announced as cancelled while the read ran does not come back from an older row.
       const [first] = rows.filter((call) => call.id !== this.lastNoticeId);
+      // The call held before may have gone while a newer one came: its cancellation is still news.
+      const previousGone = previous !== null && !rows.some((call) => call.id === previous.id);
       if (first !== undefined) {
-        if (this.state.call !== null) return;
-        this.log.fine('Active call found');
-        this.emit(this.state.copyWith({ call: first }));
+        if (this.state.call === null) {
+          this.log.fine('Active call found');
+          this.emit(this.state.copyWith({ call: first }));
+        }
+        if (notifyIfCancelled && previousGone) await this.checkCancelledMeanwhile(previous);
         return;
       }
       this.log.info(`Active call not found for plate: ${plate}`);

@@ -1,6 +1,6 @@
 import { toEwkbHex } from '@halvek/local-backend/geometry/ewkb';
 import fc from 'fast-check';
-import { anyValue, finite, isoTime, latitude, longitude, outcome } from '../../test_support/fuzz_values';
+import { anyValue, finite, isoTime, latitude, longitude, outcome } from '../../../test_support/fuzz_values';
 import { parseArchiveChunks } from './archive_chunk_parser';
 import { parseRoute, parseWkbLineString } from './archive_route_parser';
 
