@@ -138,17 +138,10 @@ export async function homeMapBench(): Promise<void> {
               document.querySelector('[data-marker="session-marker"]')?.getAttribute('style') !== style,
             [frames, before] as const,
           );
-          moved.app.push(
-            await page.evaluate(
-              () =>
-                new Promise<number>((resolve) =>
-                  requestAnimationFrame(() =>
-                    resolve(performance.now() - (window.sessionFrames?.at(-1) ?? 0)),
-                  ),
-                ),
-            ),
-          );
         }
+        // Measured inside the page, as the floor is, not through the test driver's round trips.
+        await page.waitForFunction((count) => (window.markerMoves?.length ?? 0) >= count, moves);
+        moved.app.push(...(await page.evaluate(() => window.markerMoves ?? [])));
       }
       await context.close();
 

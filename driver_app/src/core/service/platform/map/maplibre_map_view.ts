@@ -255,7 +255,11 @@ class MapLibreView implements MapView {
         held = { marker, element: spec.element };
         this.markers.set(spec.key, held);
       } else {
-        held.marker.setLngLat(lngLat(spec.point));
+        // Each move restyles the marker's box: only the markers whose point changed are moved.
+        const at = held.marker.getLngLat();
+        if (at.lng !== spec.point.longitude || at.lat !== spec.point.latitude) {
+          held.marker.setLngLat(lngLat(spec.point));
+        }
       }
       // Later markers lie above earlier ones.
       if (previous !== null && previous.nextSibling !== held.element) previous.after(held.element);
