@@ -1,13 +1,7 @@
 /// <reference types="vite/client" />
 // What both map floors share: the bare map library over the stand-in's road tiles.
 import 'maplibre-gl/dist/maplibre-gl.css';
-import {
-  addProtocol,
-  type LayerSpecification,
-  Map as MapLibreMap,
-  type SourceSpecification,
-  setWorkerUrl,
-} from 'maplibre-gl';
+import { addProtocol, Map as MapLibreMap, setWorkerUrl } from 'maplibre-gl';
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 
 const tileDomain = new URLSearchParams(location.search).get('tiles') ?? '';
@@ -18,12 +12,14 @@ addProtocol('roadtiles', async (request, abort) => {
   return { data: await response.arrayBuffer() };
 });
 
+type FloorStyle = Exclude<ConstructorParameters<typeof MapLibreMap>[0]['style'], string | undefined>;
+
 /** The map in `#map` at `center` and `zoom`, the road tiles under the given sources and layers. */
 export function tileMap(
   center: [number, number],
   zoom: number,
-  sources: Record<string, SourceSpecification>,
-  layers: LayerSpecification[],
+  sources: FloorStyle['sources'],
+  layers: FloorStyle['layers'],
 ): MapLibreMap {
   return new MapLibreMap({
     container: 'map',

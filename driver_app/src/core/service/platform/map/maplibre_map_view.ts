@@ -233,32 +233,32 @@ class MapLibreView implements MapView {
   }
 
   setMarkers(markers: readonly MapMarker[]): void {
-    const wanted = new Set(markers.map((m) => m.key));
+    const keys = new Set(markers.map((m) => m.key));
     for (const [key, held] of this.markers) {
-      if (!wanted.has(key)) {
+      if (!keys.has(key)) {
         held.marker.remove();
         this.markers.delete(key);
       }
     }
     let previous: HTMLElement | null = null;
-    for (const spec of markers) {
-      let held = this.markers.get(spec.key);
-      if (!held || held.element !== spec.element) {
+    for (const wanted of markers) {
+      let held = this.markers.get(wanted.key);
+      if (!held || held.element !== wanted.element) {
         held?.marker.remove();
         const marker = new Marker({
-          element: spec.element,
-          anchor: spec.anchor,
+          element: wanted.element,
+          anchor: wanted.anchor,
           rotationAlignment: 'viewport',
         })
-          .setLngLat(lngLat(spec.point))
+          .setLngLat(lngLat(wanted.point))
           .addTo(this.map);
-        held = { marker, element: spec.element };
-        this.markers.set(spec.key, held);
+        held = { marker, element: wanted.element };
+        this.markers.set(wanted.key, held);
       } else {
         // Each move restyles the marker's box: only the markers whose point changed are moved.
         const at = held.marker.getLngLat();
-        if (at.lng !== spec.point.longitude || at.lat !== spec.point.latitude) {
-          held.marker.setLngLat(lngLat(spec.point));
+        if (at.lng !== wanted.point.longitude || at.lat !== wanted.point.latitude) {
+          held.marker.setLngLat(lngLat(wanted.point));
         }
       }
       // Later markers lie above earlier ones.
