@@ -37,6 +37,7 @@ test("the stand's message appears at the bottom; typed text and a quick reply re
   const bubbles = page.getByRole('list', { name: 'Sohbet' }).getByRole('listitem');
   // The HQ's messages to all drivers, to him and from him; not those to other drivers.
   await expect(bubbles).toHaveCount(3);
+  await standIn.watching('vemo.messages');
   await standIn.control('POST', '/messages', {
     hqId: 1,
     message: 'İskelede yolcu bekliyor',

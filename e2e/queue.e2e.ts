@@ -38,6 +38,7 @@ test('per stand: the driver is second of three at his stand, the other stands sh
   await standIn.control('POST', '/queue', { plate: '34 TRK 7', updatedAt: minutesAgo(30) });
   await standIn.control('POST', '/queue', { plate: '34 FLT 88', updatedAt: minutesAgo(10) });
   await openQueueTab(page, mehmetPhone, mehmetDriverId);
+  await standIn.watching('vemo.taxi_queue');
   await standIn.control('POST', '/queue', {
     plate: '34 ABC 123',
     stationId: 11,

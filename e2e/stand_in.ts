@@ -67,6 +67,18 @@ export const standIn = {
     return session;
   },
 
+  /**
+   * Waits until some joined channel follows the table's changes ("schema.table"): a row written
+   * before that is news the app only gets from its next read.
+   */
+  async watching(table: string): Promise<void> {
+    const deadline = Date.now() + 10_000;
+    while (!(await standIn.control<{ watching: string[] }>('GET', '/status')).watching.includes(table)) {
+      if (Date.now() > deadline) throw new Error(`no channel follows ${table}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  },
+
   /** The key under which the backend client keeps its session in the browser. */
   get sessionStorageKey(): string {
     return `sb-${new URL(remote().url).hostname.split('.')[0]}-auth-token`;

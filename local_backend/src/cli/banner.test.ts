@@ -22,6 +22,7 @@ describe('the banner', () => {
     ],
     plates: [{ plate: '34 ABC 123', code: '100001', hqId: 1 }],
     sockets: 0,
+    watching: [],
   };
 
   it('leads to the sign-in page and shows each phone as it is typed, beside its full form', () => {

@@ -441,6 +441,7 @@ export class ControlApi {
     signInPhones: SeedFixture['signInPhones'];
     plates: { plate: string; code: string; hqId: number }[];
     sockets: number;
+    watching: string[];
   } {
     return {
       signInPhones: this.fixture.signInPhones,
@@ -448,6 +449,7 @@ export class ControlApi {
         .rows('vemo', 'taxis')
         .map((t) => ({ plate: String(t.plate), code: String(t.code), hqId: t.hq as number })),
       sockets: this.deps.realtime.connectionCount,
+      watching: this.deps.realtime.watchedTables,
     };
   }
 }

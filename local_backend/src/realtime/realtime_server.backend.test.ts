@@ -76,7 +76,9 @@ describe('change feeds', () => {
     );
     ws.send(JSON.stringify([null, '2', 'phoenix', 'heartbeat', {}]));
     await until(() => frames.length >= 2, 'join and heartbeat replies');
+    expect(backend.control.status().watching).toEqual(['vemo.calls', 'vemo.hq_plates']);
     ws.close();
+    await until(() => backend.control.status().watching.length === 0, 'the feeds left with the socket');
     const [join, heartbeat] = frames as [unknown[], unknown[]];
     expect(join.slice(0, 4)).toEqual(['1', '1', 'realtime:watch:x', 'phx_reply']);
     const reply = join[4] as { status: string; response: { postgres_changes: Record<string, unknown>[] } };

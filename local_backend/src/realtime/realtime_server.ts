@@ -100,6 +100,17 @@ export class RealtimeServer {
     return this.connections.size;
   }
 
+  /** The tables whose changes some joined channel follows now, as "schema.table" (a whole schema as "schema.*"). */
+  get watchedTables(): string[] {
+    const watched = new Set<string>();
+    for (const connection of this.connections) {
+      for (const channel of connection.channels.values()) {
+        for (const binding of channel.bindings) watched.add(`${binding.schema}.${binding.table ?? '*'}`);
+      }
+    }
+    return [...watched].sort();
+  }
+
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer, url: URL): void {
     const key = url.searchParams.get('apikey') ?? undefined;
     const keyError = checkApiKey(this.auth, key);
