@@ -22,13 +22,14 @@ export interface SoakOptions {
 }
 
 export const soakUsage = `npm run soak -- [--minutes 2] [--error-rate 0.01] [--error-status 500]
-    [--stall-rate 0.01] [--stall-ms 5000] [--drop-every 10] [--token-ttl 60] [--expire-every 60]
+    [--stall-rate 0.01] [--stall-ms 5000] [--drop-every 10] [--token-ttl 120] [--expire-every 60]
     [--fix-ms 100] [--log FILE] [--trace LOGGER,...]
 
 One driver's compressed shift against the stand-in under faults: a fix every --fix-ms, offers,
 chat, breaks, background switches; every path fails and stalls at the rates given, sockets drop
 every --drop-every seconds, tokens live --token-ttl seconds and every token issued so far is
-refused as expired every --expire-every seconds. Prints the table of checks and
+refused as expired every --expire-every seconds (a life under the client library's 90 s
+refresh margin makes it refresh before every request). Prints the table of checks and
 ends with 1 when one fails. --trace adds the fine records of the loggers named to the log.`;
 
 export class SoakUsageError extends Error {}
@@ -40,7 +41,9 @@ const defaults: SoakOptions = {
   stallRate: 0.01,
   stallMs: 5_000,
   dropEverySeconds: 10,
-  tokenTtlSeconds: 60,
+  // Above the client library's refresh margin (90 s): a shorter life has it refresh before every
+  // request, about ten times a second here, which no service setting gives.
+  tokenTtlSeconds: 120,
   expireEverySeconds: 60,
   fixMs: 100,
   logFile: null,

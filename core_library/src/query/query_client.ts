@@ -2,7 +2,8 @@ import { REALTIME_SUBSCRIBE_STATES, type RealtimeChannel } from '@supabase/supab
 import { Emitter } from '../core/utils/emitter';
 import { errorText, Logger } from '../core/utils/logger';
 import { ServerClock } from '../core/utils/server_clock';
-import type { BackendClient } from '../state/backend_client';
+import { type BackendClient, renewExpiredToken } from '../state/backend_client';
+import { saysTokenExpired } from '../state/expired_token_renewal';
 import { type ChangeFilter, changeFilterText } from './change_filter';
 import { type ChangePayload, RealtimeSubscription } from './realtime_subscription';
 
@@ -35,6 +36,7 @@ export class QueryClient {
   constructor(
     readonly client: BackendClient,
     private readonly clock: MicrosecondClock = systemMicros,
+    private readonly renewToken: (reason: string) => unknown = renewExpiredToken,
   ) {}
 
   /** The realtime channels of open watches, in the order they were opened. */
@@ -68,7 +70,11 @@ export class QueryClient {
 
     channel.subscribe((status, error) => {
       this.log.fine(`Realtime channel ${name} status: ${status}`);
-      if (error) this.log.warning(`Realtime channel error: ${errorText(error)}`);
+      if (error) {
+        this.log.warning(`Realtime channel error: ${errorText(error)}`);
+        // The channel cannot join again with that token: only a renewed one lets it.
+        if (saysTokenExpired(errorText(error))) this.renewToken(`realtime ${schema}.${table}`);
+      }
       if (status !== REALTIME_SUBSCRIBE_STATES.SUBSCRIBED) return;
       if (firstSubscription) {
         firstSubscription = false;

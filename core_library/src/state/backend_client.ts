@@ -1,9 +1,11 @@
 import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@supabase/supabase-js';
+import { ExpiredTokenRenewal } from './expired_token_renewal';
 import { withRefreshGrantTimeout } from './refresh_grant_timeout';
 
 export type BackendClient = SupabaseClient;
 
 let client: BackendClient | undefined;
+let renewal: ExpiredTokenRenewal | undefined;
 
 export interface BackendClientSetup {
   readonly url: string;
@@ -15,22 +17,34 @@ export interface BackendClientSetup {
 
 /**
  * Creates the one backend client. Every HTTP request carries "X-JWT-AUD" besides the client's
- * own headers; a refresh grant that does not answer is given up after a time-out. The JS
+ * own headers; a refresh grant that does not answer is given up after a time-out; a data request
+ * refused for an expired token renews the session (`ExpiredTokenRenewal`). The JS
  * client never drops its realtime socket in the background, which is what we want: watches
  * fetch again on return to the foreground instead.
  */
 export function initBackendClient(setup: BackendClientSetup): BackendClient {
   const extra = setup.options ?? {};
+  const renewing = new ExpiredTokenRenewal(async () => {
+    if (!client) return { error: null };
+    const { error } = await client.auth.refreshSession();
+    return { error };
+  });
+  renewal = renewing;
   client = createClient(setup.url, setup.anonKey, {
     ...extra,
     global: {
       ...extra.global,
-      fetch: withRefreshGrantTimeout(extra.global?.fetch),
+      fetch: renewing.wrapFetch(withRefreshGrantTimeout(extra.global?.fetch)),
       headers: { ...extra.global?.headers, 'X-JWT-AUD': setup.appType },
     },
     auth: { persistSession: true, autoRefreshToken: true, detectSessionInUrl: false, ...extra.auth },
   });
   return client;
+}
+
+/** Asks for a session renewal when a service refused the access token as expired (realtime joins). */
+export function renewExpiredToken(reason: string): Promise<void> {
+  return renewal?.request(reason) ?? Promise.resolve();
 }
 
 /** The client that start-up initialised. */
