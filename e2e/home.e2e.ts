@@ -148,9 +148,10 @@ test('with the phone clock two minutes ahead, an offer still gets its 20 seconds
 
 test('three quick taps on the logo raise one emergency', async ({ page }) => {
   const home = await HomePage.open(page, 'en');
+  await expect(home.trackingIndicator).toBeVisible();
+  // Real taps: they reach the logo only where nothing covers it.
   const logo = page.getByTestId('emergency-logo');
-  // On the web the location service's indicator floats over the header, so the taps are sent to the logo itself.
-  for (let tap = 0; tap < 3; tap++) await logo.dispatchEvent('click');
+  for (let tap = 0; tap < 3; tap++) await logo.click({ timeout: 2000 });
   await expect
     .poll(
       async () => (await standIn.control<Array<{ plate: string }>>('GET', '/rows/vemo/emergencies')).length,
@@ -162,6 +163,25 @@ test('three quick taps on the logo raise one emergency', async ({ page }) => {
   );
   expect(rows[0]).toMatchObject({ plate, driverId: 101, hqId: 1 });
   await expect(home.statusCard).toBeVisible();
+});
+
+test('while the location service runs it keeps the top: the home header, a pushed page and a tab page lie below it', async ({
+  page,
+}) => {
+  const home = await HomePage.open(page, 'tr');
+  await home.expectPageBelowIndicator();
+  await expect(home.hqChip).toContainText('Kadıköy Taksi');
+  await expect(home.hqChip).toContainText(plate);
+
+  await home.hqChip.click({ timeout: 2000 });
+  await expect(routePage(page, 'SelectTaxi')).toBeVisible();
+  await home.expectPageBelowIndicator();
+
+  await page.goBack();
+  await expect(routePage(page, 'Home')).toBeVisible();
+  await page.getByRole('tab', { name: 'Sıra' }).click();
+  await expect(routePage(page, 'QueuePage')).toBeVisible();
+  await home.expectPageBelowIndicator();
 });
 
 test('a 15-minute break starts and ends from the status card; "Exit Vehicle" leads to vehicle selection', async ({

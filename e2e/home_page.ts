@@ -76,6 +76,44 @@ export class HomePage {
     return this.page.getByTestId(`station-pill-${stationId}`);
   }
 
+  /** The location service's indicator, the web's stand-in for its notification. */
+  get trackingIndicator(): Locator {
+    return this.page.getByRole('status').filter({ hasText: plate });
+  }
+
+  /** The chip with the HQ and the plate in the home header. */
+  get hqChip(): Locator {
+    return this.page
+      .locator('header')
+      .getByRole('button', { name: /^(Araç değiştir|Change vehicle|Fahrzeug wechseln)$/ });
+  }
+
+  /**
+   * The indicator has the top of the screen to itself: the page shown starts below it, and nothing
+   * of the page lies under it (no element of the page is hit anywhere inside it).
+   */
+  async expectPageBelowIndicator(): Promise<void> {
+    await expect(this.trackingIndicator).toBeVisible();
+    const found = await this.trackingIndicator.evaluate((indicator) => {
+      const shown = document.querySelector('.route-page:not([hidden]) > *');
+      if (!shown) return { below: Number.NaN, under: ['no page'] };
+      const box = indicator.getBoundingClientRect();
+      const under = new Set<string>();
+      for (let x = box.left + 1; x < box.right; x += 10) {
+        for (let y = box.top + 1; y < box.bottom; y += 5) {
+          for (const element of document.elementsFromPoint(x, y)) {
+            if (!indicator.contains(element) && !element.contains(indicator)) {
+              under.add(element.outerHTML.slice(0, 80));
+            }
+          }
+        }
+      }
+      return { below: shown.getBoundingClientRect().top - box.bottom, under: [...under] };
+    });
+    expect(found.under).toEqual([]);
+    expect(found.below).toBeGreaterThanOrEqual(0);
+  }
+
   get statusCard(): Locator {
     return this.page.getByTestId('driver-status-card');
   }

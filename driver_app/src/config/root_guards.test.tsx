@@ -354,11 +354,15 @@ describe('root builder', () => {
     expect(screen.getByText(`scale ${expected}`)).toBeInTheDocument();
   });
 
-  it('shows the location service over the pages while it runs; its "Exit Vehicle" leaves the vehicle', async () => {
+  it('shows the location service above the pages while it runs; its "Exit Vehicle" leaves the vehicle', async () => {
     mount(1);
     expect(screen.queryByRole('button', { name: 'Exit Vehicle' })).toBeNull();
     act(() => session.track(gpsNotificationTexts('34 ABC 123')));
     expect(screen.getByText('GPS tracking active: 34 ABC 123')).toBeInTheDocument();
+    // In a room of its own at the top, not laid over the pages.
+    expect(screen.getByTestId('shell-indicator')).toContainElement(screen.getByRole('status'));
+    expect(screen.getByTestId('shell-pages')).toContainElement(screen.getByText('scale 1'));
+    expect(screen.getByTestId('shell-pages')).not.toContainElement(screen.getByRole('status'));
     await userEvent.click(screen.getByRole('button', { name: 'Exit Vehicle' }));
     expect(session.exit).toHaveBeenCalledTimes(1);
     act(() => session.track(null));

@@ -1,22 +1,20 @@
-import { useSyncExternalStore } from 'react';
-import type { GpsTrackingStatus } from '../../core/service/location/gps_tracking_service';
+import type { NotificationTexts } from '../../core/service/location/foreground_service_runner';
 import styles from './gps_tracking_indicator.module.css';
 
 export interface GpsTrackingIndicatorProps {
-  readonly service: GpsTrackingStatus;
+  /** The notification's texts of the running service. */
+  readonly texts: NotificationTexts;
   /** The driver leaves the vehicle. */
   readonly onExit: () => void;
 }
 
 /**
  * The web build's stand-in for the service's notification: while tracking runs it shows the
- * same title, text and "Exit Vehicle" button.
+ * same title, text and "Exit Vehicle" button, in a strip of its own at the top of the screen.
  */
-export function GpsTrackingIndicator({ service, onExit }: GpsTrackingIndicatorProps) {
-  const texts = useSyncExternalStore(service.subscribe, () => service.notification);
-  if (!texts) return null;
+export function GpsTrackingIndicator({ texts, onExit }: GpsTrackingIndicatorProps) {
   return (
-    <div className={styles.layer}>
+    <div className={styles.strip}>
       <output className={styles.indicator} aria-live="polite">
         <span className={styles.texts}>
           <span className={styles.title}>{texts.title}</span>
