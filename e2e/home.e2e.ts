@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Locator, test } from '@playwright/test';
 import { customerAddress, HomePage, hqStations, plate } from './home_page';
 import { routePage } from './sign_in_page';
 import { standIn } from './stand_in';
@@ -21,6 +21,10 @@ async function callWrites(id: number): Promise<string[]> {
       (r) => r.method === 'PATCH' && r.path.startsWith('/rest/v1/calls') && r.path.includes(`id=eq.${id}`),
     )
     .map((r) => JSON.parse(r.body ?? '{}').state as string);
+}
+
+async function widthOf(element: Locator): Promise<number> {
+  return (await element.boundingBox())?.width ?? 0;
 }
 
 const loopback = /^(localhost|127\.0\.0\.1|\[::1\]|[a-z0-9-]+\.localhost)$/;
@@ -224,6 +228,48 @@ test('a new message shows its card for 5 seconds; a tap on it opens the chat', a
   await card.click();
   await expect(routePage(page, 'Chat')).toBeVisible();
 });
+
+for (const [width, language] of [
+  [390, 'tr'],
+  [390, 'en'],
+  [390, 'de'],
+  [360, 'tr'],
+  [360, 'de'],
+] as const) {
+  test(`at ${width} px every text of the home screens reads in full in ${language}`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
+    const home = await HomePage.open(page, language);
+    await home.shot(`status-card-${width}-${language}`);
+    expect(await home.cutTexts()).toEqual([]);
+    await home.statusCard.locator('button[aria-expanded]').click();
+    await expect(home.statusCard.getByRole('button', { name: /^15 / })).toBeVisible();
+    await home.shot(`status-card-open-${width}-${language}`);
+    expect(await home.cutTexts()).toEqual([]);
+    await home.statusCard.locator('button[aria-expanded]').click();
+
+    await home.offerCall({ note: 'Mavi kapının önünde' });
+    await expect(home.offer).toContainText(customerAddress);
+    await home.shot(`offer-${width}-${language}`);
+    expect(await home.cutTexts()).toEqual([]);
+    // The labels keep whole within the card's proportions: "Reject" a third, "Confirm" two thirds.
+    const offerButtons = home.offer.getByRole('button');
+    expect((await widthOf(offerButtons.nth(1))) / (await widthOf(offerButtons.nth(0)))).toBeCloseTo(2, 1);
+    await home.offer.getByRole('button', { name: /\(\d+\)$/ }).click();
+    const sheet = page.getByTestId('call-sheet');
+    await expect(sheet).toHaveAttribute('data-kind', 'heading');
+    await home.shot(`heading-${width}-${language}`);
+    expect(await home.cutTexts()).toEqual([]);
+    expect(await widthOf(sheet.getByRole('button').nth(0))).toBeCloseTo(
+      await widthOf(sheet.getByRole('button').nth(1)),
+      0,
+    );
+    await sheet.getByRole('button').nth(1).click();
+    await expect(sheet).toHaveAttribute('data-kind', 'complete');
+    expect(await home.cutTexts()).toEqual([]);
+    await sheet.getByRole('button').click();
+    await expect(home.statusCard).toBeVisible();
+  });
+}
 
 test.describe('screenshots of the trip states in Turkish', () => {
   test('offer, heading, trip', async ({ page }) => {

@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 
 /**
- * Shows its content at its natural size, scaled down (never up) to fit the width it is given,
- * aligned to the left.
+ * Shows its content on one line at its natural size, scaled down (never up) to fit the width it
+ * is given, aligned to the left; a text that does not fit is thus shown whole rather than cut.
  */
 export function ScaleDown({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   const box = useRef<HTMLDivElement>(null);
@@ -25,7 +25,7 @@ export function ScaleDown({ children, style }: { children: ReactNode; style?: CS
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={box} style={{ ...style, minWidth: 0, overflow: 'hidden' }}>
+    <div ref={box} style={{ ...style, display: 'flex', minWidth: 0, maxWidth: '100%', overflow: 'hidden' }}>
       <span
         ref={content}
         style={{
