@@ -1,7 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import { build, type PreviewServer, preview } from 'vite';
+import { testVehicleQrHost } from './fake_camera';
 
 const appRoot = fileURLToPath(new URL('../driver_app', import.meta.url));
+
+/** The developer PIN of the browser tests' builds. */
+export const developerPin = '2468';
 
 /** Where the builds of the browser tests go; the app's own build is its `app` folder. */
 export const e2eDistRoot = fileURLToPath(new URL('../driver_app/dist-e2e', import.meta.url));
@@ -11,6 +15,8 @@ export interface AppBuildSettings {
   readonly anonKey: string;
   readonly flavor?: string;
   readonly outDir: string;
+  /** "test" (the default) adds the component gallery; "production" is the build that ships. */
+  readonly mode?: 'test' | 'production';
 }
 
 /**
@@ -30,14 +36,18 @@ export async function buildApp(settings: AppBuildSettings): Promise<void> {
     VITE_BACKEND_ANON_KEY: settings.anonKey,
     VITE_TELEMETRY_COLLECTOR_URL: `${settings.backendUrl}/collect/e2e-telemetry-key`,
     VITE_MAP_SERVICE_URL: settings.backendUrl,
+    VITE_VEHICLE_QR_HOST: testVehicleQrHost,
+    VITE_TEST_VEHICLE_CODE: '100001',
     VITE_MAP_TILE_DOMAIN: tileDomainOf(settings.backendUrl),
     VITE_MAP_DIRECTIONS_HOST: new URL(settings.backendUrl).host,
+    // A test build's own developer PIN; real builds take theirs from their settings.
+    VITE_DEVELOPER_PIN: developerPin,
   };
   Object.assign(process.env, env);
   await build({
     root: appRoot,
     configFile: `${appRoot}/vite.config.ts`,
-    mode: 'test',
+    mode: settings.mode ?? 'test',
     logLevel: 'warn',
     build: { outDir: settings.outDir, emptyOutDir: true },
   });

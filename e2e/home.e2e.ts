@@ -47,11 +47,14 @@ test('the map shows the driver, the HQ stands with their counts, and follows his
   await expect(home.statusCard).toContainText('You are not at the taxi stand');
   await home.shot('home-map-en');
 
-  const before = await home.sessionMarker.boundingBox();
+  // Following moves the map under the driver: the stands shift on screen by the distance driven.
+  const before = await home.pill(11).boundingBox();
   await HomePage.moveTo(40.9915, 29.0285, 180);
   await expect
-    .poll(async () => (await home.sessionMarker.boundingBox())?.y ?? 0, { timeout: 10_000 })
-    .not.toBeCloseTo(before?.y ?? 0, 0);
+    .poll(async () => Math.abs(((await home.pill(11).boundingBox())?.y ?? 0) - (before?.y ?? 0)), {
+      timeout: 10_000,
+    })
+    .toBeGreaterThan(20);
   // Following keeps the driver in the middle of the map once the camera has moved.
   await home.expectCentred();
 
@@ -169,13 +172,14 @@ test('three quick taps on the logo raise one emergency', async ({ page }) => {
   await expect(home.statusCard).toBeVisible();
 });
 
-test('while the location service runs it keeps the top: the home header, a pushed page and a tab page lie below it', async ({
+test('while the location service runs the tops of the pages lie below it: home header, pushed pages, tab pages, a dialog', async ({
   page,
 }) => {
   const home = await HomePage.open(page, 'tr');
   await home.expectPageBelowIndicator();
   await expect(home.hqChip).toContainText('Kadıköy Taksi');
   await expect(home.hqChip).toContainText(plate);
+  await home.shot('indicator-home');
 
   await home.hqChip.click({ timeout: 2000 });
   await expect(routePage(page, 'SelectTaxi')).toBeVisible();
@@ -186,6 +190,25 @@ test('while the location service runs it keeps the top: the home header, a pushe
   await page.getByRole('tab', { name: 'Sıra' }).click();
   await expect(routePage(page, 'QueuePage')).toBeVisible();
   await home.expectPageBelowIndicator();
+
+  await page.getByRole('tab', { name: 'Ayarlar' }).click();
+  await page.getByRole('button', { name: /^Destek/ }).click();
+  await page.getByRole('button', { name: /^Sıkça Sorulan Sorular/ }).click();
+  await expect(page).toHaveURL(/\/support\/sss$/);
+  await home.expectPageBelowIndicator();
+  await home.shot('indicator-questions');
+  // The back arrow is reached by a real tap.
+  await page.getByRole('button', { name: 'Back' }).click({ timeout: 2000 });
+  await expect(page.getByRole('heading', { name: 'Destek' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/settings$/);
+  await page.getByRole('button', { name: /^Hesabı sil/ }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await home.expectPageBelowIndicator();
+  await home.shot('indicator-dialog');
+  await page.getByRole('dialog').getByRole('button', { name: 'İptal' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });
 
 test('a 15-minute break starts and ends from the status card; "Exit Vehicle" leads to vehicle selection', async ({

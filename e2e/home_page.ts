@@ -89,29 +89,31 @@ export class HomePage {
   }
 
   /**
-   * The indicator has the top of the screen to itself: the page shown starts below it, and nothing
-   * of the page lies under it (no element of the page is hit anywhere inside it).
+   * The indicator keeps the page's top out from under it: of the page shown (dialogs and sheets
+   * included) no text, picture or control lies anywhere under it, only backgrounds.
    */
   async expectPageBelowIndicator(): Promise<void> {
     await expect(this.trackingIndicator).toBeVisible();
-    const found = await this.trackingIndicator.evaluate((indicator) => {
-      const shown = document.querySelector('.route-page:not([hidden]) > *');
-      if (!shown) return { below: Number.NaN, under: ['no page'] };
+    const under = await this.trackingIndicator.evaluate((indicator) => {
+      const control = 'button, a, [role="button"], [role="tab"], [tabindex]:not([tabindex="-1"])';
+      const seen = (element: Element) =>
+        element.matches('img, svg, input, textarea') ||
+        element.closest(control) !== null ||
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
       const box = indicator.getBoundingClientRect();
-      const under = new Set<string>();
+      const found = new Set<string>();
       for (let x = box.left + 1; x < box.right; x += 10) {
         for (let y = box.top + 1; y < box.bottom; y += 5) {
           for (const element of document.elementsFromPoint(x, y)) {
-            if (!indicator.contains(element) && !element.contains(indicator)) {
-              under.add(element.outerHTML.slice(0, 80));
+            if (!indicator.contains(element) && !element.contains(indicator) && seen(element)) {
+              found.add(element.outerHTML.slice(0, 80));
             }
           }
         }
       }
-      return { below: shown.getBoundingClientRect().top - box.bottom, under: [...under] };
+      return [...found];
     });
-    expect(found.under).toEqual([]);
-    expect(found.below).toBeGreaterThanOrEqual(0);
+    expect(under).toEqual([]);
   }
 
   /**

@@ -71,3 +71,46 @@ test('while the task runs the driver sees it over the page, and its "Exit Vehicl
   const exits = (await standIn.requests()).filter((r) => r.path.startsWith('/rest/v1/rpc/driver_exit'));
   expect(exits).toHaveLength(1);
 });
+
+test("fixes whose post failed wait in the task's store and are posted once the app runs again and the backend answers", async ({
+  page,
+  context,
+}) => {
+  const session = await standIn.holdVehicle(mehmetPhone, mehmetDriverId);
+  await seedStorage(page, { ...onboardingSeenEntry(), [standIn.sessionStorageKey]: JSON.stringify(session) });
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 40.9905, longitude: 29.0285 });
+  await standIn.control('POST', '/faults', {
+    http: [{ path: '/rest/v1/gpses', errorRate: 1, errorStatus: 503 }],
+  });
+  await page.goto(appUrl());
+  await expect(routePage(page, 'Home')).toBeVisible();
+
+  // Both fixes are tried and refused; none is stored.
+  const refused = async () =>
+    (await standIn.requests())
+      .filter((r) => r.method === 'POST' && r.path.startsWith('/rest/v1/gpses'))
+      .map((r) => r.body ?? '')
+      .join('\n');
+  await expect.poll(refused, { timeout: 15_000 }).toContain('40.9905');
+  await context.setGeolocation({ latitude: 40.9935, longitude: 29.0285 });
+  await expect.poll(refused, { timeout: 15_000 }).toContain('40.9935');
+  expect((await gpsRowsOf(plate)).some((row) => Math.abs(row.latitude - 40.9935) < 1e-6)).toBe(false);
+
+  // The page goes; the backend comes back; the driver opens the app again.
+  await page.close();
+  await standIn.control('DELETE', '/faults');
+  const again = await context.newPage();
+  await again.goto(appUrl());
+  await expect(routePage(again, 'Home')).toBeVisible();
+
+  await expect
+    .poll(
+      async () => (await gpsRowsOf(plate)).filter((row) => Math.abs(row.latitude - 40.9905) < 1e-6).length,
+      {
+        timeout: 15_000,
+      },
+    )
+    .toBeGreaterThan(0);
+  expect((await gpsRowsOf(plate)).some((row) => Math.abs(row.latitude - 40.9935) < 1e-6)).toBe(true);
+});

@@ -14,6 +14,7 @@ import {
   signInTexts,
 } from './sign_in_page';
 import { appUrl, type RecordedRequest, standIn } from './stand_in';
+import { vehicleSelectionTitle } from './vehicle_selection_page';
 
 const nearIstanbul = { latitude: 40.99, longitude: 29.03 };
 
@@ -49,14 +50,11 @@ test('a new driver goes from the welcome page through sign-in and his name to ve
   await grantLocation(page);
   const signIn = new SignInPage(page);
   await page.goto(appUrl());
-  await expect(routePage(page, 'WelcomeView')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Hoş geldin 👋' })).toBeVisible();
   await expect(page).toHaveURL(/\/intro\/welcome$/);
-
-  // The introduction screens are not built yet: finishing them marks onboarding as seen.
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-  }, onboardingSeenEntry());
-  await page.reload();
+  await page.getByRole('heading', { name: 'Hoş geldin 👋' }).click();
+  await page.getByRole('button', { name: 'İlerle', exact: true }).click();
+  await page.getByRole('button', { name: 'Devam', exact: true }).click();
   await signIn.expectPhoneScreen();
 
   await signIn.enterPhone(newUserPhone);
@@ -66,7 +64,7 @@ test('a new driver goes from the welcome page through sign-in and his name to ve
   await expect(signIn.nameField).toHaveValue('');
   await signIn.saveName('Ali Yılmaz');
 
-  await expect(routePage(page, 'SelectTaxi')).toBeVisible();
+  await expect(vehicleSelectionTitle(page)).toBeVisible();
   await expect(page).toHaveURL(/\/select\/taxi$/);
   const requests = await standIn.requests();
   expect(calls(requests, 'POST', '/auth/v1/otp')).toHaveLength(1);
@@ -127,7 +125,7 @@ test('a wrong code shows the error and clears the cells; a new code can be asked
   // The code sent last signs him in.
   await page.clock.resume();
   await signIn.typeSentCode(mehmetPhone);
-  await expect(routePage(page, 'SelectTaxi')).toBeVisible();
+  await expect(vehicleSelectionTitle(page)).toBeVisible();
   expect(signIn.errors).toEqual([]);
 });
 
@@ -235,12 +233,12 @@ test('without location access a signed-in driver is held on the permission page 
   });
   await page.context().setGeolocation(nearIstanbul);
   await page.goto(appUrl());
-  await expect(routePage(page, 'LocationPermissionPage')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Konum Erişimine İzin Ver' })).toBeVisible();
   await expect(page).toHaveURL(/\/permission\/location$/);
 
   // Opening home directly still ends on the permission page.
   await page.goto(`${appUrl()}/home`);
-  await expect(routePage(page, 'LocationPermissionPage')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Konum Erişimine İzin Ver' })).toBeVisible();
 
   await page.context().grantPermissions(['geolocation']);
   await returnToForeground(page);

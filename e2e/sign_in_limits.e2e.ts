@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { mehmetPhone, onboardingSeenEntry, routePage, SignInPage, seedStorage } from './sign_in_page';
+import { mehmetPhone, onboardingSeenEntry, SignInPage, seedStorage } from './sign_in_page';
 import { standIn } from './stand_in';
+import { vehicleSelectionTitle } from './vehicle_selection_page';
 
 // The stand-in limits sign-in codes as the service does; the screens show each answer as an error
 // and stay usable, never loading for ever.
@@ -96,7 +97,7 @@ for (const { name, limits, wrongTries, shown } of verificationLimits) {
     await signIn.enterPhone(mehmetPhone);
     await signIn.submitPhone();
     await signIn.typeSentCode(mehmetPhone);
-    await expect(routePage(page, 'SelectTaxi')).toBeVisible();
+    await expect(vehicleSelectionTitle(page)).toBeVisible();
     expect(signIn.errors).toEqual([]);
   });
 }

@@ -49,6 +49,11 @@ export const standIn = {
     return remote().lastOtp(phone);
   },
 
+  /** A client of the real library signed in by a seeded phone, as another device of the driver. */
+  async signedInClient(phone: string): Promise<SupabaseClient> {
+    return (await signedInClient(phone)).client;
+  },
+
   /** Signs a seeded phone in from Node, as a device would have done before. */
   async signIn(phone: string): Promise<Session> {
     return (await signedInClient(phone)).session;

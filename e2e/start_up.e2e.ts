@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { appUrl, standIn } from './stand_in';
+import { vehicleSelectionTitle } from './vehicle_selection_page';
 
 const driverPhone = '905321112233';
+const welcomeTitle = 'Hoş geldin 👋';
 
 test.beforeEach(async () => {
   await standIn.reset();
@@ -15,7 +17,7 @@ test('shows the loading screen, then the signed-out pages, without console error
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(appUrl());
-  await expect(page.getByTestId('route-placeholder')).toBeVisible();
+  await expect(page.getByRole('heading', { name: welcomeTitle })).toBeVisible();
   await expect(page.getByTestId('app-loading')).toHaveCount(0);
   await expect(page).toHaveURL(/\/intro\/welcome$/);
   expect(errors).toEqual([]);
@@ -38,7 +40,7 @@ test('every request to the backend carries X-JWT-AUD: driver', async ({ page }) 
   await page.context().grantPermissions(['geolocation']);
   await page.goto(appUrl());
   // A driver without a vehicle is sent to vehicle selection after the post-login loads.
-  await expect(page.getByRole('heading', { name: 'SelectTaxi' })).toBeVisible();
+  await expect(vehicleSelectionTitle(page)).toBeVisible();
   const requests = (await standIn.requests()).filter((r) => r.method !== 'OPTIONS');
   expect(requests.length).toBeGreaterThan(0);
   for (const request of requests) {
@@ -48,11 +50,11 @@ test('every request to the backend carries X-JWT-AUD: driver', async ({ page }) 
 
 test('a stored dark theme is restored after a reload', async ({ page }) => {
   await page.goto(appUrl());
-  await expect(page.getByTestId('route-placeholder')).toBeVisible();
+  await expect(page.getByRole('heading', { name: welcomeTitle })).toBeVisible();
   await expect(page.locator('[data-dark]').first()).toHaveAttribute('data-dark', 'false');
   await page.evaluate(() => localStorage.setItem('hydrated_box:ThemeCubit', '{"themeMode":"dark"}'));
   await page.reload();
-  await expect(page.getByTestId('route-placeholder')).toBeVisible();
+  await expect(page.getByRole('heading', { name: welcomeTitle })).toBeVisible();
   await expect(page.locator('[data-dark]').first()).toHaveAttribute('data-dark', 'true');
 });
 

@@ -9,6 +9,7 @@ import { galleryBench } from '../e2e/bench/gallery_bench';
 import { homeMapBench } from '../e2e/bench/home_map_bench';
 import { signInBench } from '../e2e/bench/sign_in_bench';
 import { startupBench } from '../e2e/bench/startup_bench';
+import { tripDetailBench } from '../e2e/bench/trip_detail_bench';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -19,6 +20,7 @@ if (!only || only === 'sign-in') await signInBench();
 if (!only || only === 'home') await homeMapBench();
 if (!only || only === 'feed') await changeFeedBench();
 if (!only || only === 'replay') await routeReplayBench();
+if (!only || only === 'detail') await tripDetailBench();
 if (!only || only === 'gps') await workerPathBench();
 if (!only || only === 'offer') await callOfferBench();
 

@@ -104,7 +104,7 @@ function floorName(pkg: Package, floor: number): string {
   return (pkg.floors[floor] ?? []).join(', ');
 }
 
-const isTestOrBench = (file: string) => testPattern.test(file) || /^[a-z_]+\/bench\//.test(file);
+const isTestOrBench = (file: string) => testPattern.test(file) || /^[a-z_]+\/(bench|soak)\//.test(file);
 const isTestSupport = (file: string) => /^[a-z_]+\/src\/test_support\//.test(file);
 
 /** What is wrong with `from` importing `target`, or null. */
@@ -164,6 +164,7 @@ const checked = [
   'core_library/bench',
   'driver_app/src',
   'driver_app/bench',
+  'driver_app/soak',
   'local_backend/src',
 ]
   .flatMap(filesUnder)

@@ -3,6 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { printBanner } from '@halvek/local-backend/cli/banner';
 import { startDeveloperBackend } from '@halvek/local-backend/cli/developer_backend';
+import { DEFAULT_VEHICLE_QR_HOST } from '@halvek/local-backend/config';
 import { createServer } from 'vite';
 
 const appRoot = fileURLToPath(new URL('../driver_app', import.meta.url));
@@ -13,6 +14,9 @@ const { backend, stop: stopBackend } = await startDeveloperBackend({
   quiet: true,
 });
 
+// The stand-in's vehicle codes are printed as links on this host; the app takes only such links.
+const vehicleQrHost = process.env.VEHICLE_QR_HOST ?? DEFAULT_VEHICLE_QR_HOST;
+
 const settings = {
   VITE_FLAVOR: 'next',
   VITE_BACKEND_URL_NEXT: backend.url,
@@ -20,6 +24,8 @@ const settings = {
   VITE_BACKEND_ANON_KEY: backend.anonKey,
   VITE_TELEMETRY_COLLECTOR_URL: `${backend.url}/collect/local`,
   VITE_MAP_SERVICE_URL: backend.url,
+  VITE_VEHICLE_QR_HOST: vehicleQrHost,
+  VITE_TEST_VEHICLE_CODE: '100001',
   // The tile hosts mt0…mt3 under the loopback name reach the stand-in's generated tiles.
   VITE_MAP_TILE_DOMAIN: `localhost:${new URL(backend.url).port}`,
   VITE_MAP_DIRECTIONS_HOST: new URL(backend.url).host,
@@ -45,7 +51,7 @@ for (const url of server.resolvedUrls?.local ?? []) {
   backend.allowOrigin(origin.replace('//127.0.0.1:', '//localhost:'));
 }
 // A newcomer has not seen the introduction, whose pages are not built yet: the sign-in comes first.
-printBanner(backend, appUrl ? new URL('/auth/login', appUrl).href : undefined);
+printBanner(backend, appUrl ? new URL('/auth/login', appUrl).href : undefined, vehicleQrHost);
 
 const stop = async () => {
   await server.close();

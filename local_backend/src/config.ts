@@ -10,6 +10,8 @@ export const DEFAULT_JWT_SECRET = 'local-backend-development-secret-not-for-prod
 export const DEFAULT_PORT = 54321;
 export const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_TOKEN_TTL_SECONDS = 3600;
+/** Host of the vehicle QR links for the seeded vehicles; the app's committed settings carry it too. */
+export const DEFAULT_VEHICLE_QR_HOST = 'qr.pelvanor.local';
 
 /** Audiences access tokens are issued for: the service's default, and the driver app's (X-JWT-AUD). */
 export const DEFAULT_AUDIENCES: readonly string[] = ['authenticated', 'driver'];

@@ -44,7 +44,13 @@ it('the telemetry client posts its batches to the collector, without key or sign
     MonitoringConfig.production({ 'X-App-Type': 'driver' }, `${backend.url}/collect/${apiKey}`),
     async () => ({ appName: 'Driver', version: '2.3.1', buildNumber: '45' }),
   );
-  await MonitoringService.runApp(() => {});
+  const { deferredTelemetry } = await import('../monitoring/deferred_telemetry');
+  const { startFaroClient } = await import('../monitoring/faro_client');
+  // The library is loaded at once here, not when the page is idle.
+  await MonitoringService.runApp(
+    () => {},
+    deferredTelemetry({ load: async () => startFaroClient, schedule: (load) => load() }),
+  );
 
   const client = appClientOn(backend);
   const phone = `+${MEHMET_PHONE}`;

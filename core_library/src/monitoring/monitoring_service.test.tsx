@@ -1,8 +1,8 @@
-import type { BrowserConfig } from '@grafana/faro-web-sdk';
 import { FetchTransport } from '@grafana/faro-web-sdk';
 import { isValidElement, type ReactElement } from 'react';
 import type { PackageInfo } from '../core/platform/package_info';
 import { captureConsole } from '../test_support/test_console';
+import type { TelemetrySettings } from './telemetry_settings';
 import type { TelemetryApi } from './telemetry_sink';
 
 const collectorUrl = 'https://telemetry.example.test/collect/k3y-Th4t-Must-N0t-Show';
@@ -17,8 +17,9 @@ async function load() {
   const { MonitoringService } = await import('./monitoring_service');
   const { MonitoringConfig } = await import('./monitoring_config');
   const { Logger } = await import('../core/utils/logger');
-  const { telemetryTransportOptions } = await import('./telemetry_config');
-  return { MonitoringService, MonitoringConfig, Logger, telemetryTransportOptions };
+  const { telemetryTransportOptions } = await import('./telemetry_settings');
+  const { faroConfig } = await import('./faro_client');
+  return { MonitoringService, MonitoringConfig, Logger, telemetryTransportOptions, faroConfig };
 }
 
 function fakeClient() {
@@ -29,8 +30,8 @@ function fakeClient() {
     pushError: (error, options) => errors.push([error.message, options]),
     pushMeasurement: () => {},
   };
-  const configs: BrowserConfig[] = [];
-  const start = (config: BrowserConfig) => {
+  const configs: TelemetrySettings[] = [];
+  const start = (config: TelemetrySettings) => {
     configs.push(config);
     return { api };
   };
@@ -80,7 +81,7 @@ describe('MonitoringService', () => {
   });
 
   it('builds the telemetry client from the configuration table and runs the app once', async () => {
-    const { MonitoringService, MonitoringConfig, telemetryTransportOptions } = await load();
+    const { MonitoringService, MonitoringConfig, telemetryTransportOptions, faroConfig } = await load();
     await MonitoringService.initialize(
       MonitoringConfig.production({ 'X-App-Type': 'driver' }, collectorUrl),
       packageInfo,
@@ -91,11 +92,10 @@ describe('MonitoringService', () => {
     await MonitoringService.runApp(runner, client.start);
 
     expect(runner).toHaveBeenCalledTimes(1);
-    const [config] = client.configs;
-    expect(config?.app).toEqual({ name: 'Driver', version: '2.3.1+45', environment: 'production' });
-    expect(config?.batching).toEqual({ enabled: true, sendTimeout: 5000, itemLimit: 50 });
-    expect(config?.transports?.map((t) => t instanceof FetchTransport)).toEqual([true]);
-    expect(config?.url).toBeUndefined();
+    const [settings] = client.configs;
+    expect(settings?.app).toEqual({ name: 'Driver', version: '2.3.1+45', environment: 'production' });
+    expect(settings?.batching).toEqual({ enabled: true, sendTimeout: 5000, itemLimit: 50 });
+    expect(settings?.transport).toEqual(telemetryTransportOptions(MonitoringService.config!));
     expect(telemetryTransportOptions(MonitoringService.config!)).toEqual({
       url: collectorUrl,
       apiKey: 'k3y-Th4t-Must-N0t-Show',
@@ -103,6 +103,13 @@ describe('MonitoringService', () => {
       concurrency: 30,
       requestOptions: { headers: { 'X-App-Type': 'driver' } },
     });
+    // The library is configured from the same settings, in the session the client began.
+    const library = faroConfig(settings!, 'session-1');
+    expect(library.app).toEqual(settings?.app);
+    expect(library.batching).toEqual(settings?.batching);
+    expect(library.transports?.map((t) => t instanceof FetchTransport)).toEqual([true]);
+    expect(library.url).toBeUndefined();
+    expect(library.sessionTracking?.session?.id).toBe('session-1');
     expect(output.lines).toContain('   Has API key: false');
     expect(output.lines.slice(-1)).toEqual(['📊 MonitoringService.runApp completed']);
   });

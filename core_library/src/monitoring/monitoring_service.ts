@@ -1,17 +1,14 @@
-import { type BrowserConfig, initializeFaro } from '@grafana/faro-web-sdk';
 import { createElement, type ReactNode } from 'react';
 import { type PackageInfoReader, packageInfo } from '../core/platform/package_info';
 import { errorText } from '../core/utils/logger';
 import { AssetLoadTracking } from './asset_load_tracking';
+import { deferredTelemetry, type TelemetryStarter } from './deferred_telemetry';
 import { startDeviceMeasurements } from './device_measurements';
 import { type MonitoringConfig, printableCollectorUrl } from './monitoring_config';
 import { initializeStandardLogging } from './standard_logging';
-import { type ResolvedMonitoringConfig, telemetryConfig } from './telemetry_config';
-import { type EventAttributes, type TelemetryApi, TelemetrySink } from './telemetry_sink';
+import { type ResolvedMonitoringConfig, telemetrySettings } from './telemetry_settings';
+import { type EventAttributes, TelemetrySink } from './telemetry_sink';
 import { UserInteractionTracking } from './user_interaction_tracking';
-
-/** Starts the telemetry client; its handlers for uncaught errors and its session come with it. */
-export type TelemetryStarter = (config: BrowserConfig) => { readonly api: TelemetryApi };
 
 let effective: ResolvedMonitoringConfig | undefined;
 
@@ -66,7 +63,10 @@ export const MonitoringService = {
    * Runs the application under the telemetry client, or plainly without a configuration or
    * when the client fails to start. `runner` runs once either way.
    */
-  async runApp(runner: () => void | Promise<void>, start: TelemetryStarter = initializeFaro): Promise<void> {
+  async runApp(
+    runner: () => void | Promise<void>,
+    start: TelemetryStarter = deferredTelemetry(),
+  ): Promise<void> {
     console.log('📊 MonitoringService.runApp called');
     const config = effective;
     if (!config) {
@@ -76,10 +76,10 @@ export const MonitoringService = {
     }
     try {
       printSummary(config);
-      const clientConfig = telemetryConfig(config);
+      const settings = telemetrySettings(config);
       console.log('📊 Telemetry client configuration created');
       console.log('📊 Running the app under the telemetry client');
-      const client = start(clientConfig);
+      const client = start(settings);
       TelemetrySink.attach(client.api);
       startDeviceMeasurements((values) => TelemetrySink.measure('device_usage', values));
     } catch (failure) {

@@ -37,7 +37,11 @@ describe('telemetry transport', () => {
       MonitoringConfig.production({ 'X-App-Type': 'driver' }, collectorUrl),
       packageInfo,
     );
-    await MonitoringService.runApp(() => {});
+    const { deferredTelemetry } = await import('./deferred_telemetry');
+    const { startFaroClient } = await import('./faro_client');
+    // The library is loaded at once here, not when the page is idle.
+    const telemetry = deferredTelemetry({ load: async () => startFaroClient, schedule: (load) => load() });
+    await MonitoringService.runApp(() => {}, telemetry);
     await vi.advanceTimersByTimeAsync(5000);
   });
   afterAll(() => {

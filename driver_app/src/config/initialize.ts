@@ -1,13 +1,11 @@
 import { initCore } from '@halvek/core/app/init_core';
-import { LocalBoxStore } from '../core/service/platform/local_box';
+import { generalBoxName, LocalBoxStore } from '../core/service/platform/local_box';
 import { pushMessaging } from '../core/service/platform/push_messaging';
 import { lockPortrait } from '../core/service/platform/screen_orientation';
 import { openTileCacheStore } from '../core/service/platform/tile_cache_store';
 import { SoundsHelper } from '../core/service/sounds_helper';
 import { driverSettings } from '../util/driver_settings';
 import { handleNotificationTap } from './handle_notification_tap';
-
-export const generalBoxName = '_general_c';
 
 /** Push handlers: foreground messages ring, tapped ones navigate. */
 export async function initMessaging(): Promise<void> {

@@ -114,7 +114,7 @@ async function setup({
   session = new FakeSession();
   container.value(SessionCubit, session as unknown as SessionCubit);
   router = new StackRouter({
-    routes: ['/splash', '/home', '/chat', '/permission/location'].map((path) => ({
+    routes: ['/splash', '/home', '/chat', '/permission/location', '/qr/scan'].map((path) => ({
       path,
       builder: () => null,
     })),
@@ -275,6 +275,24 @@ describe('location permission guard', () => {
     await flush();
     expect(path()).toBe(expected);
   });
+
+  it.each([
+    ['/qr/scan', 'granted keeps him there', LocationPermission.whileInUse, '/qr/scan'],
+    [
+      '/qr/scan',
+      'denied still leads to the permission page',
+      LocationPermission.denied,
+      '/permission/location',
+    ],
+  ])('on %s, opened by its path, a permission %s', async (start, _name, permission, expected) => {
+    await setup({ auth: signedIn(), permission });
+    await router.go(start);
+    subscriptions.push(...locationPermissionGuard(container, lifecycle));
+    lifecycle.set('paused');
+    lifecycle.set('resumed');
+    await flush();
+    expect(path()).toBe(expected);
+  });
 });
 
 describe('sign-in refresh guard', () => {
@@ -354,15 +372,11 @@ describe('root builder', () => {
     expect(screen.getByText(`scale ${expected}`)).toBeInTheDocument();
   });
 
-  it('shows the location service above the pages while it runs; its "Exit Vehicle" leaves the vehicle', async () => {
+  it('shows the location service over the pages while it runs; its "Exit Vehicle" leaves the vehicle', async () => {
     mount(1);
     expect(screen.queryByRole('button', { name: 'Exit Vehicle' })).toBeNull();
     act(() => session.track(gpsNotificationTexts('34 ABC 123')));
     expect(screen.getByText('GPS tracking active: 34 ABC 123')).toBeInTheDocument();
-    // In a room of its own at the top, not laid over the pages.
-    expect(screen.getByTestId('shell-indicator')).toContainElement(screen.getByRole('status'));
-    expect(screen.getByTestId('shell-pages')).toContainElement(screen.getByText('scale 1'));
-    expect(screen.getByTestId('shell-pages')).not.toContainElement(screen.getByRole('status'));
     await userEvent.click(screen.getByRole('button', { name: 'Exit Vehicle' }));
     expect(session.exit).toHaveBeenCalledTimes(1);
     act(() => session.track(null));

@@ -17,6 +17,9 @@ import { LocationPermissionCubit } from '../core/state/location_permission_cubit
 
 const log = Logger.get('RootGuards');
 
+// The QR page is opened by its path to take a vehicle: a granted permission leaves the driver there.
+const pathOnlyPages = new Set(['/qr/scan']);
+
 function go(path: string): void {
   void globalNavigatorKey.currentContext?.router.go(path);
 }
@@ -40,7 +43,9 @@ export function locationPermissionGuard(
     }),
     permission.stream.listen((answer) => {
       if (answer === null) return;
-      go(isLocationGranted(answer) ? '/home' : '/permission/location');
+      if (!isLocationGranted(answer)) go('/permission/location');
+      else if (!pathOnlyPages.has(globalNavigatorKey.currentContext?.router.location?.path ?? ''))
+        go('/home');
     }),
   ];
 }

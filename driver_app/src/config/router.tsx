@@ -2,12 +2,12 @@ import { AppRouterConfig } from '@halvek/core/app/app_router_config';
 import { WindowHistory } from '@halvek/core/app/router/browser_history';
 import type { RouteDefinition } from '@halvek/core/app/router/stack_router';
 import { StackRouter } from '@halvek/core/app/router/stack_router';
-import { SupabaseAuthFlow } from '@halvek/core/common/screens/auth/supabase_auth_flow';
+import type { AuthFlowContext } from '@halvek/core/common/screens/auth/auth_flow_config';
 import type { ServiceContainer } from '@halvek/core/state/service_container';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';
 import { LogoutScreen } from '../page/auth/logout_screen';
-import { RoutePlaceholder } from '../page/auth/route_placeholder';
 import { Splash } from '../ui/components/splash';
+import { driverSettings } from '../util/driver_settings';
 import { appRedirect } from './routing/app_redirect';
 import { BRAND_YELLOW, lazyScreen, ScreenLoader } from './routing/lazy_screen';
 import { postLoginFlow } from './routing/post_login_flow';
@@ -20,55 +20,77 @@ function attachNavigator(router: StackRouter, container: ServiceContainer | null
 // The sign-out forgets a pending wish to go to vehicle selection; one function, so the page's effect runs once.
 const forgetVehicleSelection = () => postLoginFlow.clearNavigateFlag();
 
+// The sign-in flow comes in a chunk of its own: a signed-in driver never loads it.
+const signInScreens = () => import('@halvek/core/common/screens/auth/supabase_auth_flow');
+const onAuthenticated = async ({ container }: AuthFlowContext) => {
+  if (container) await postLoginFlow.onLoggedIn(postLoginHolders(container), true);
+};
+const SignIn = lazyScreen(signInScreens, ({ SupabaseAuthFlow }) => () => (
+  <SupabaseAuthFlow onAuthenticated={onAuthenticated} resendSeconds={60} otpLength={6} />
+));
+
 // The working screens come in one chunk of their own, loaded on the first of them shown.
 const workScreens = () => import('./routing/work_screens');
 const Home = lazyScreen(workScreens, (screens) => screens.Home);
+const Chat = lazyScreen(workScreens, (screens) => screens.Chat);
+const QueuePage = lazyScreen(workScreens, (screens) => screens.QueuePage);
+const ProfileSetup = lazyScreen(workScreens, (screens) => screens.ProfileSetup);
+const SelectTaxi = lazyScreen(workScreens, (screens) => screens.SelectTaxi);
+const QRScanScreen = lazyScreen(workScreens, (screens) => screens.QRScanScreen);
 
-// Screens of these routes come with their own pages; until then each shows its route's name.
-const pendingScreens: ReadonlyArray<readonly [string, string]> = [
-  ['/permission/location', 'LocationPermissionPage'],
-  ['/calls', 'Calls'],
-  ['/chat', 'Chat'],
-  ['/queue', 'QueuePage'],
-  ['/settings', 'Settings'],
-  ['/profile/setup', 'ProfileSetup'],
-  ['/intro/welcome', 'WelcomeView'],
-  ['/intro', 'IntroView'],
-  ['/settings/edit', 'Edit'],
-  ['/support', 'Support'],
-  ['/settings/theme', 'ThemeSettings'],
-  ['/settings/language', 'LanguageSettings'],
-  ['/support/sss', 'SSS'],
-  ['/settings/fast_messages', 'FastMessages'],
-  ['/settings/map', 'MapSettings'],
-  ['/select/taxi', 'SelectTaxi'],
-  ['/qr/scan', 'QRScanScreen'],
-  ['/filter', 'FilterPage'],
-  ['/call-detail', 'CallDetailPage'],
-];
+// The trips tab and its filter page share a chunk; the trip detail, with its map and the route
+// replay, comes in one of its own when a trip is opened.
+const recordsScreens = () => import('./routing/records_screens');
+const Calls = lazyScreen(recordsScreens, (screens) => screens.Calls);
+const FilterPage = lazyScreen(recordsScreens, (screens) => screens.FilterPage);
+const CallDetailPage = lazyScreen(
+  () => import('./routing/trip_detail_screen'),
+  (screens) => screens.CallDetailRoute,
+);
+
+// The pages before the working screens, and the settings tab with the pages it pushes: a chunk each.
+const onboardingPages = () => import('./routing/onboarding_pages');
+const WelcomeView = lazyScreen(onboardingPages, (pages) => pages.WelcomeView);
+const IntroView = lazyScreen(onboardingPages, (pages) => pages.IntroView);
+const LocationPermissionPage = lazyScreen(onboardingPages, (pages) => pages.LocationPermissionPage);
+const settingsPages = () => import('./routing/settings_pages');
+const Settings = lazyScreen(settingsPages, (pages) => pages.Settings);
+const Edit = lazyScreen(settingsPages, (pages) => pages.Edit);
+const ThemeSettings = lazyScreen(settingsPages, (pages) => pages.ThemeSettings);
+const LanguageSettings = lazyScreen(settingsPages, (pages) => pages.LanguageSettings);
+const MapSettings = lazyScreen(settingsPages, (pages) => pages.MapSettings);
+const FastMessages = lazyScreen(settingsPages, (pages) => pages.FastMessages);
+const Support = lazyScreen(settingsPages, (pages) => () => (
+  <pages.Support contacts={driverSettings().support} />
+));
+const SSS = lazyScreen(settingsPages, (pages) => pages.SSS);
 
 export const appRoutes: readonly RouteDefinition[] = [
-  {
-    path: '/auth/login',
-    builder: () => (
-      <SupabaseAuthFlow
-        onAuthenticated={async ({ container }) => {
-          if (container) await postLoginFlow.onLoggedIn(postLoginHolders(container), true);
-        }}
-        resendSeconds={60}
-        otpLength={6}
-      />
-    ),
-  },
+  { path: '/auth/login', builder: () => <ScreenLoader screen={SignIn} /> },
   { path: '/home', builder: () => <ScreenLoader screen={Home} /> },
   {
     path: '/auth/logout',
     builder: () => <LogoutScreen onSignOut={forgetVehicleSelection} />,
   },
-  ...pendingScreens.map(([path, name]) => ({
-    path,
-    builder: () => <RoutePlaceholder name={name} path={path} />,
-  })),
+  { path: '/intro/welcome', builder: () => <ScreenLoader screen={WelcomeView} /> },
+  { path: '/intro', builder: () => <ScreenLoader screen={IntroView} /> },
+  { path: '/permission/location', builder: () => <ScreenLoader screen={LocationPermissionPage} /> },
+  { path: '/settings', builder: () => <ScreenLoader screen={Settings} /> },
+  { path: '/settings/edit', builder: () => <ScreenLoader screen={Edit} /> },
+  { path: '/settings/theme', builder: () => <ScreenLoader screen={ThemeSettings} /> },
+  { path: '/settings/language', builder: () => <ScreenLoader screen={LanguageSettings} /> },
+  { path: '/settings/fast_messages', builder: () => <ScreenLoader screen={FastMessages} /> },
+  { path: '/settings/map', builder: () => <ScreenLoader screen={MapSettings} /> },
+  { path: '/support', builder: () => <ScreenLoader screen={Support} /> },
+  { path: '/support/sss', builder: () => <ScreenLoader screen={SSS} /> },
+  { path: '/chat', builder: () => <ScreenLoader screen={Chat} /> },
+  { path: '/queue', builder: () => <ScreenLoader screen={QueuePage} /> },
+  { path: '/profile/setup', builder: () => <ScreenLoader screen={ProfileSetup} /> },
+  { path: '/select/taxi', builder: () => <ScreenLoader screen={SelectTaxi} /> },
+  { path: '/qr/scan', builder: () => <ScreenLoader screen={QRScanScreen} /> },
+  { path: '/calls', builder: () => <ScreenLoader screen={Calls} /> },
+  { path: '/filter', builder: () => <ScreenLoader screen={FilterPage} /> },
+  { path: '/call-detail', builder: () => <ScreenLoader screen={CallDetailPage} /> },
 ];
 
 function routerFactory(history: WindowHistory): StackRouter {

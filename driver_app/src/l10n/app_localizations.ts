@@ -44,6 +44,51 @@ export interface AppLocalizations {
   // Profile
   readonly photoUploadedSuccessfully: string;
 
+  // Trip records: the trips tab, the trip detail and the date filter
+  readonly totalEarnings: string;
+  readonly extraFee: string;
+  readonly occupiedDistance: string;
+  readonly emptyDistance: string;
+  readonly totalDistance: string;
+  /** Beside the dashes of totals that could not be read. */
+  readonly totalsUnavailable: string;
+  readonly noTripsFound: string;
+  readonly noTripsHint: string;
+  /** In place of the empty list when the trips could not be read. */
+  readonly tripsUnavailable: string;
+  readonly tryAgain: string;
+  readonly tripDetails: string;
+  readonly duration: string;
+  readonly distance: string;
+  readonly averageSpeed: string;
+  readonly maximumSpeed: string;
+  readonly taximeter: string;
+  readonly earnings: string;
+  readonly destination: string;
+  readonly hourUnit: string;
+  readonly minuteUnit: string;
+  readonly tripNotFound: string;
+  readonly tripNotFoundHint: string;
+  readonly backToTrips: string;
+  readonly filterTitle: string;
+  readonly selectDateRange: string;
+  readonly clearFilter: string;
+  readonly apply: string;
+  readonly startAfterEnd: string;
+  readonly endBeforeStart: string;
+  readonly selectStartTime: string;
+  readonly clear: string;
+  readonly select: string;
+  readonly close: string;
+  // Names the screen reader gives the date fields and the time dialog's parts
+  readonly startField: string;
+  readonly endField: string;
+  readonly date: string;
+  readonly time: string;
+  readonly hour: string;
+  readonly minute: string;
+  readonly later: string;
+  readonly earlier: string;
   // Home map, its header, the call and status cards
   readonly passengerLocation: string;
   readonly addressUnavailable: string;
@@ -72,6 +117,94 @@ export interface AppLocalizations {
   readonly zoomOut: string;
   readonly followPosition: string;
   readonly changeVehicle: string;
+
+  // Vehicle selection and profile confirmation
+  readonly back: string;
+  readonly signOut: string;
+  readonly selectVehicle: string;
+  readonly refresh: string;
+  readonly notRegisteredWithAnyStand: string;
+  readonly ok: string;
+  readonly information: string;
+  readonly vehicleOnActiveCall: string;
+  readonly editProfile: string;
+  readonly confirmYourInformation: string;
+  readonly confirm: string;
+
+  // QR scanning
+  readonly flipCamera: string;
+  readonly scanQr: string;
+  readonly taxiNotFound: string;
+  readonly taxiNotFoundMessage: string;
+
+  // Queue
+  readonly notAtStand: string;
+  readonly lineOnBreak: string;
+  readonly onTrip: string;
+  onQueue(position: number): string;
+  readonly emptyStand: string;
+
+  // Chat
+  readonly send: string;
+  readonly startChatting: string;
+  readonly writeMessage: string;
+  readonly announcement: string;
+  readonly messageNotSent: string;
+
+  // Settings, preference, support and onboarding pages
+  readonly edit: string;
+  readonly theme: string;
+  readonly light: string;
+  readonly languagePreference: string;
+  readonly mapPreference: string;
+  readonly support: string;
+  readonly quickMessages: string;
+  /** The settings tab's sign-out tile. */
+  readonly settingsSignOut: string;
+  readonly deleteAccount: string;
+  readonly turkish: string;
+  readonly english: string;
+  readonly german: string;
+  readonly useSystemLanguage: string;
+  readonly successTitle: string;
+  /** Followed by the failure's text. */
+  readonly photoUploadFailed: string;
+  readonly areYouSure: string;
+  readonly deleteAccountQuestion: string;
+  readonly editYourInformation: string;
+  /** The accessible name of the avatar's badge. */
+  readonly changePhoto: string;
+  readonly save: string;
+  readonly nameChangeNotice: string;
+  readonly frequentlyAskedQuestions: string;
+  readonly supportByEmail: string;
+  readonly supportViaWhatsApp: string;
+  readonly callDispatch: string;
+  readonly refreshSession: string;
+  readonly developerMode: string;
+  realtimeData(connected: boolean): string;
+  readonly sessionRenewed: string;
+  readonly sessionNotRenewed: string;
+  readonly invalidPin: string;
+  readonly connectionStatusChecked: string;
+  readonly enableDeveloperMode: string;
+  readonly disableDeveloperMode: string;
+  readonly enterPin: string;
+  readonly pinRequired: string;
+  readonly cancel: string;
+  /** The questions and answers of the support page, in order. */
+  readonly faq: readonly { readonly question: string; readonly answer: string }[];
+  readonly welcome: string;
+  readonly welcomeTagline: string;
+  readonly introRegister: string;
+  readonly introManage: string;
+  readonly introContinue: string;
+  readonly introNext: string;
+  readonly allowLocationAccess: string;
+  readonly locationAccessExplanation: string;
+  readonly allow: string;
+  readonly warningTitle: string;
+  readonly locationServicesDisabled: string;
 }
 
 export const AppLocalizationsType = localizationsType<AppLocalizations>('AppLocalizations');

@@ -1,8 +1,9 @@
 import { Emitter } from '@halvek/core/core/utils/emitter';
 import LatLonVincenty from 'geodesy/latlon-ellipsoidal-vincenty.js';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';
+import type { FetchFunction } from '../core/service/location/gps_post';
 import { GpsPreferences } from '../core/service/location/gps_preferences';
-import { type FetchFunction, GpsTaskHandler } from '../core/service/location/gps_task_handler';
+import { GpsTaskHandler } from '../core/service/location/gps_task_handler';
 import { GpsTrackingService } from '../core/service/location/gps_tracking_service';
 import { InProcessServiceRunner } from '../core/service/location/in_process_service_runner';
 import type { TaskContext } from '../core/service/location/task_handler';
@@ -34,9 +35,10 @@ export interface RecordedRequest {
   readonly body: string;
 }
 
-/** A fetch that records each request and answers from `respond` (201 by default). */
+/** A fetch that records each request and answers from `respond` (201 by default), which sees the request's abort signal. */
 export function fakeFetch(
-  respond: (request: RecordedRequest) => Promise<Response> | Response = () => created(),
+  respond: (request: RecordedRequest, signal: AbortSignal | undefined) => Promise<Response> | Response = () =>
+    created(),
 ) {
   const requests: RecordedRequest[] = [];
   const fetch: FetchFunction = async (input, init) => {
@@ -47,7 +49,7 @@ export function fakeFetch(
       body: String(init.body),
     };
     requests.push(request);
-    return respond(request);
+    return respond(request, init.signal ?? undefined);
   };
   return { fetch, requests };
 }

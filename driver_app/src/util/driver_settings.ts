@@ -21,10 +21,17 @@ export interface DriverSettings {
   readonly mapTileDomain: string;
   /** Host of the map service's public directions page, the navigation hand-off's fallback. */
   readonly mapDirectionsHost: string;
+  /** The support page's addresses; an empty one leaves its entry without an action. */
+  readonly support: {
+    readonly email: string;
+    readonly whatsApp: string;
+    readonly dispatchPhone: string;
+  };
 }
 
 function env(name: string): string {
-  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  // Outside the bundler (the soak runs in Node) there are no build settings: every one is empty.
+  const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
   return typeof value === 'string' ? value : '';
 }
 
@@ -43,5 +50,10 @@ export function driverSettings(): DriverSettings {
     mapServiceUrl: env('VITE_MAP_SERVICE_URL'),
     mapTileDomain: env('VITE_MAP_TILE_DOMAIN'),
     mapDirectionsHost: env('VITE_MAP_DIRECTIONS_HOST'),
+    support: {
+      email: env('VITE_SUPPORT_EMAIL'),
+      whatsApp: env('VITE_SUPPORT_WHATSAPP'),
+      dispatchPhone: env('VITE_DISPATCH_PHONE'),
+    },
   };
 }

@@ -27,7 +27,9 @@ describe('the banner', () => {
   it('leads to the sign-in page and shows each phone as it is typed, beside its full form', () => {
     const lines = bannerLines(backend, status, 'http://127.0.0.1:5173/auth/login');
     const signIn = lines.indexOf('Sign in: http://127.0.0.1:5173/auth/login');
-    expect(signIn).toBeGreaterThan(lines.indexOf('  34 ABC 123    100001'));
+    const vehicle = lines.indexOf('  34 ABC 123   https://qr.pelvanor.local/100001');
+    expect(vehicle).toBeGreaterThan(-1);
+    expect(signIn).toBeGreaterThan(vehicle);
     expect(lines.slice(signIn + 2, signIn + 4)).toEqual([
       '  532 111 22 33   +905321112233   Mehmet Yılmaz',
       '  +31612345678    +31612345678   a Dutch driver',
@@ -36,5 +38,11 @@ describe('the banner', () => {
 
   it('without the app still lists the phones', () => {
     expect(bannerLines(backend, status)).toContain('Sign-in phones:');
+  });
+
+  it("prints each vehicle's code as its QR link on the given host", () => {
+    expect(bannerLines(backend, status, undefined, 'qr.example.test')).toContain(
+      '  34 ABC 123   https://qr.example.test/100001',
+    );
   });
 });

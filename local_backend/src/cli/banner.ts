@@ -1,6 +1,11 @@
+import { DEFAULT_VEHICLE_QR_HOST } from '../config';
 import type { ControlApi } from '../control/control_api';
 import type { LocalBackend } from '../server';
 import { typedPhone } from './typed_phone';
+
+export function vehicleQrLink(host: string, code: string): string {
+  return `https://${host}/${code}`;
+}
 
 /**
  * What a developer needs to sign in on a running stand-in: its addresses, the vehicles, and each
@@ -11,6 +16,7 @@ export function bannerLines(
   backend: Pick<LocalBackend, 'url' | 'anonKey' | 'controlToken'>,
   status: ReturnType<ControlApi['status']>,
   signInUrl?: string,
+  vehicleQrHost = DEFAULT_VEHICLE_QR_HOST,
 ): string[] {
   const phones = status.signInPhones.map(({ phone, who }) => ({ typed: typedPhone(phone), phone, who }));
   const width = Math.max(0, ...phones.map(({ typed }) => typed.length));
@@ -20,8 +26,9 @@ export function bannerLines(
     `Control API:   ${backend.url}/__control/ (npm run dispatch -- --help)`,
     // The developer's own key to the control API; the dispatcher also finds it in local_backend/.run/.
     `Control token: ${backend.controlToken} (header X-Control-Token)`,
-    'Vehicles (plate, QR code):',
-    ...status.plates.map(({ plate, code }) => `  ${plate.padEnd(12)} ${code}`),
+    // What the QR code fixed in each vehicle holds; any QR generator turns a link into a code to scan.
+    'Vehicles (plate, QR link):',
+    ...status.plates.map(({ plate, code }) => `  ${plate.padEnd(12)} ${vehicleQrLink(vehicleQrHost, code)}`),
     '',
     signInUrl ? `Sign in: ${signInUrl}` : 'Sign-in phones:',
     "  In the app's phone field Türkiye +90 is already chosen: type the digits on the left.",
@@ -31,8 +38,9 @@ export function bannerLines(
 }
 
 /** Prints the banner; from then on each code appears as it is "sent". */
-export function printBanner(backend: LocalBackend, signInUrl?: string): void {
-  for (const line of bannerLines(backend, backend.control.status(), signInUrl)) console.log(line);
+export function printBanner(backend: LocalBackend, signInUrl?: string, vehicleQrHost?: string): void {
+  for (const line of bannerLines(backend, backend.control.status(), signInUrl, vehicleQrHost))
+    console.log(line);
   // The stand-in plays the SMS gateway: the code goes to its own console, for the developer only.
   backend.control.onOtpSent(({ phone, code }) => console.log(`SMS code for +${phone}: ${code}`));
 }

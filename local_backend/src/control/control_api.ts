@@ -17,6 +17,7 @@ import { loadSeed } from '../seed/load_seed';
 import { defaultFixture, type SeedFixture } from '../seed/seed_fixture';
 import type { ObjectStore } from '../services/object_store';
 import type { TelemetryBatch, TelemetryCollector } from '../services/telemetry_collector';
+import { ChangeJournal, type JournalEntry } from './change_journal';
 
 /** A request the control surface cannot carry out; the HTTP form answers 400 with its message. */
 export class ControlError extends Error {}
@@ -94,6 +95,7 @@ function requireId(value: unknown, name: string): number {
 /** The stand's side and the test hooks, in process; the HTTP control API maps onto these one to one. */
 export class ControlApi {
   private fixture: SeedFixture = defaultFixture();
+  private readonly journal: ChangeJournal;
 
   constructor(
     private readonly deps: {
@@ -105,7 +107,9 @@ export class ControlApi {
       telemetry: TelemetryCollector;
       faults: Faults;
     },
-  ) {}
+  ) {
+    this.journal = new ChangeJournal(deps.db);
+  }
 
   get currentFixture(): SeedFixture {
     return this.fixture;
@@ -113,7 +117,8 @@ export class ControlApi {
 
   /**
    * Back to the default fixture: data, users, codes, recorded requests and telemetry, and the
-   * start's sign-in limits and token lifetime, with every injected fault off. Sockets stay.
+   * start's sign-in limits and token lifetime, with every injected fault off and the change
+   * journal off and empty. Sockets stay.
    */
   reset(): void {
     this.seed(defaultFixture());
@@ -121,6 +126,7 @@ export class ControlApi {
 
   seed(fixture: SeedFixture): void {
     this.deps.faults.clear();
+    this.journal.clear();
     loadSeed(this.deps, fixture);
     this.fixture = fixture;
     this.deps.requestLog.clear();
@@ -170,6 +176,27 @@ export class ControlApi {
     const out: Record<string, string[]> = {};
     for (const name of schema === undefined ? schemas : [schema]) out[name] = this.deps.db.relations(name);
     return out;
+  }
+
+  /** Records every change of these tables ("schema.table") from now on; an empty list stops. */
+  followChanges(tables: unknown): string[] {
+    if (!Array.isArray(tables) || tables.some((t) => typeof t !== 'string' || !/^[^.]+\.[^.]+$/.test(t)))
+      throw new ControlError('tables must be a list of "schema.table" names');
+    for (const name of tables as string[]) {
+      const [schema, table] = name.split('.') as [string, string];
+      if (!this.deps.db.table(schema, table)) throw new ControlError(`unknown table ${name}`);
+    }
+    this.journal.follow(tables as string[]);
+    return this.journal.followed;
+  }
+
+  /** The recorded changes after entry `since`, oldest first. */
+  changes(since = 0): JournalEntry[] {
+    return this.journal.since(since);
+  }
+
+  clearChanges(): void {
+    this.journal.clear();
   }
 
   rows(schema: string, table: string): Row[] {

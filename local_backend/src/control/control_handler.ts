@@ -97,6 +97,16 @@ export const CONTROL_ROUTES: Record<string, Route> = {
   }),
   'POST /write': (c, body) => c.write(body as unknown as WriteInput),
   'GET /tables': (c, _body, url) => c.tables(url.searchParams.get('schema') ?? undefined),
+  'POST /journal': (c, body) => ({ tables: c.followChanges(body.tables) }),
+  'GET /journal': (c, _body, url) => {
+    const since = Number(url.searchParams.get('since') ?? 0);
+    if (!Number.isInteger(since) || since < 0) throw new ControlError('since must be a whole number');
+    return c.changes(since);
+  },
+  'DELETE /journal': (c) => {
+    c.clearChanges();
+    return { ok: true };
+  },
   'GET /faults': (c) => c.faults(),
   'POST /faults': (c, body) => c.changeFaults(body),
   'DELETE /faults': (c) => c.clearFaults(),

@@ -8,6 +8,7 @@ import { parseTimestamp } from '../db/values';
 import { buildDayArchive } from '../services/day_archive';
 import type { ObjectStore } from '../services/object_store';
 import type { SeedFixture } from './seed_fixture';
+import { trackFixes } from './seed_tracks';
 
 const DAY_MS = 24 * 3600 * 1000;
 
@@ -35,7 +36,8 @@ export function loadSeed(targets: SeedTargets, fixture: SeedFixture, today = new
   const shift = dayShift(fixture.anchorDay, today);
   db.clear();
   objects.clear();
-  for (const [key, rows] of Object.entries(fixture.tables)) {
+  const tracks = (fixture.tracks ?? []).flatMap(trackFixes);
+  for (const [key, rows] of [...Object.entries(fixture.tables), ['taximeter.gpses', tracks] as const]) {
     const [schema = '', name = ''] = key.split('.');
     const def = db.table(schema, name);
     if (!def) throw new DbError(400, 'PGRST205', `fixture names unknown table ${key}`);

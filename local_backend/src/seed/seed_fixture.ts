@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { SeedUser } from '../auth/auth_service';
 import type { Row } from '../db/types';
 import type { Place } from '../services/geocoder';
+import type { SeedTrack } from './seed_tracks';
 
 export interface SeedFixture {
   /** The day the fixture's times are written for; loading moves it to yesterday. */
@@ -10,6 +11,8 @@ export interface SeedFixture {
   users: SeedUser[];
   /** Rows per "schema.table". */
   tables: Record<string, Row[]>;
+  /** Drives laid out as position rows, beside those the tables list. */
+  tracks?: SeedTrack[];
   /** Day archives built from the day's position rows of a vehicle. */
   archives: { bucket: string; plate: string; day: string }[];
   places: Place[];
@@ -31,6 +34,7 @@ export function isSeedFixture(value: unknown): value is SeedFixture {
     v.tables !== null &&
     Array.isArray(v.archives) &&
     Array.isArray(v.places) &&
-    Array.isArray(v.signInPhones)
+    Array.isArray(v.signInPhones) &&
+    (v.tracks === undefined || Array.isArray(v.tracks))
   );
 }

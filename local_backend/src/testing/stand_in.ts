@@ -9,6 +9,9 @@ import { type LocalBackendOptions, startLocalBackend } from '../server';
 export const MEHMET_PHONE = '905321112233';
 export const AYSE_PHONE = '905332223344';
 export const NEW_USER_PHONE = '905343334455';
+/** A driver of 34 RKT 81 with trips on each of the three days before today. */
+export const ORHAN_PHONE = '905381112233';
+export const ORHAN_DRIVER_ID = 106;
 export const MEHMET_ID = '11111111-1111-4111-8111-111111111111';
 export const AYSE_ID = '22222222-2222-4222-8222-222222222222';
 

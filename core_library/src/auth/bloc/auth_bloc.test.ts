@@ -303,14 +303,18 @@ describe('AuthRefreshRequested', () => {
     signedIn();
     await bloc.add(new AuthCheckRequested());
     states = [];
-    await bloc.add(new AuthRefreshRequested());
+    const renewed = new AuthRefreshRequested();
+    await bloc.add(renewed);
     expect(states).toEqual([]);
     expect(bloc.accessToken).toBe('access-1');
+    expect(renewed.renewed).toBe(true);
 
     auth.refreshSession.mockResolvedValueOnce(failed(new AuthRetryableFetchError('fetch failed', 0)));
-    await bloc.add(new AuthRefreshRequested());
+    const failedRefresh = new AuthRefreshRequested();
+    await bloc.add(failedRefresh);
     expect(states).toEqual([]);
     expect(warnings()).toEqual(['Token refresh failed: fetch failed']);
+    expect(failedRefresh.renewed).toBe(false);
   });
 
   it('runs again when the network returns while a refresh is owed, and only then', async () => {

@@ -114,7 +114,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       guarded(AuthLoading.instance);
       return this.signInAnonymously(guarded);
     });
-    this.on(AuthRefreshRequested, (_event, emit) => this.refresh(this.untilSignOut(emit)));
+    this.on(AuthRefreshRequested, (event, emit) => this.refresh(event, this.untilSignOut(emit)));
     this.on(AuthLogoutRequested, (_event, emit) => this.logout(emit));
     this.on(AuthOtpRequested, (event, emit) => this.requestOtp(event.phone, this.untilSignOut(emit)));
     this.on(AuthOtpVerified, (event, emit) =>
@@ -252,14 +252,17 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
   }
 
-  private async refresh(emit: Emit): Promise<void> {
+  private async refresh(event: AuthRefreshRequested, emit: Emit): Promise<void> {
     // A new try: the client would otherwise give back its last failure for want of a network.
     forgetNetworkFailure(this.client.auth);
     try {
       const data = answer(await this.client.auth.refreshSession());
       const user = data.user ?? (await this.currentSession())?.user;
       this.refreshOwed = false;
-      if (data.session && user) emit(signedIn(data.session, user));
+      if (data.session && user) {
+        emit(signedIn(data.session, user));
+        event.markRenewed();
+      }
     } catch (error) {
       const failure = AuthFailure.from(error);
       if (failure.forWantOfNetwork) this.refreshOwed = true;

@@ -8,7 +8,19 @@ export class AuthCheckRequested extends AuthEvent {
 
 export class AuthAnonymousSignInRequested extends AuthEvent {}
 
-export class AuthRefreshRequested extends AuthEvent {}
+export class AuthRefreshRequested extends AuthEvent {
+  private outcome = false;
+
+  /** Once the event is handled (the promise of `add` settled): whether it gave a new session. */
+  get renewed(): boolean {
+    return this.outcome;
+  }
+
+  /** The bloc's report that the refresh gave a session. */
+  markRenewed(): void {
+    this.outcome = true;
+  }
+}
 
 export class AuthLogoutRequested extends AuthEvent {}
 

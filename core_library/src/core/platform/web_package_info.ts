@@ -1,7 +1,8 @@
 import type { PackageInfo, PackageInfoSource } from './package_info';
 
 function env(name: string): string {
-  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  // Outside the bundler (the soak runs in Node) there are no build settings: every one is empty.
+  const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
   return typeof value === 'string' ? value : '';
 }
 

@@ -138,6 +138,7 @@ describe('decideRedirect', () => {
   it.each([
     ['/home', true],
     ['/select/taxi', false],
+    ['/qr/scan', false],
   ])('starts the post-login flow without a session on %s (navigate to selection: %s)', (path, navigate) => {
     const decision = decideRedirect(path, snap({ hasSession: false, hqMatchMode: null }));
     expect(decision.postLogin).toEqual({ navigateToSelection: navigate });

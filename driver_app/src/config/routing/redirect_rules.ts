@@ -30,6 +30,7 @@ export interface RedirectDecision {
 
 const stay: RedirectDecision = { redirect: null };
 const introPaths = new Set(['/intro/welcome', '/intro']);
+const withoutVehiclePaths = new Set(['/select/taxi', '/qr/scan']);
 const logoutPath = '/auth/logout';
 
 /** The redirect rules, in the order they are tried; `path` is the matched route's path. */
@@ -57,9 +58,10 @@ export function decideRedirect(path: string, s: RedirectSnapshot): RedirectDecis
     }
     // A user whose profile is due is not signed in yet: the sign-in flow asks for it.
     if (s.auth instanceof AuthNeedsProfile) return { redirect: '/auth/login' };
+    // The two pages a driver without a vehicle may stay on keep him there when none is found.
     const postLogin =
       s.auth instanceof Authenticated && !s.hasSession
-        ? { navigateToSelection: path !== '/select/taxi' }
+        ? { navigateToSelection: !withoutVehiclePaths.has(path) }
         : undefined;
     const withPostLogin = (decision: RedirectDecision): RedirectDecision =>
       postLogin ? { ...decision, postLogin } : decision;
@@ -68,9 +70,7 @@ export function decideRedirect(path: string, s: RedirectSnapshot): RedirectDecis
         path === '/queue' && s.hqMatchMode === MatchMode.taxi ? { redirect: '/home' } : stay,
       );
     }
-    return withPostLogin(
-      path === '/qr/scan' || path === '/select/taxi' ? stay : { redirect: '/select/taxi' },
-    );
+    return withPostLogin(withoutVehiclePaths.has(path) ? stay : { redirect: '/select/taxi' });
   }
   if (s.auth instanceof Authenticated && path === '/auth/login') return { redirect: '/home' };
   return stay;

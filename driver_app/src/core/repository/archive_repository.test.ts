@@ -6,7 +6,7 @@ import { gzipSync, strToU8 } from 'fflate';
 import { FakeArchiveBackend } from '../../test_support/fake_archive_backend';
 import type { LatLng } from '../../util/geometry/lat_lng';
 import type { LocalZone } from '../../util/time/local_zone';
-import { ArchiveRequestError } from './archive_error';
+import { ArchiveRequestError } from './archive/archive_error';
 import { ArchiveRepository } from './archive_repository';
 
 const hour = 3_600_000;

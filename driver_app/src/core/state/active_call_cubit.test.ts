@@ -118,6 +118,40 @@ describe('fetch', () => {
     expect(env.cubit.state.call).toBeNull();
   });
 
+  it('of two fetches under way, only the later one answers: an earlier read does not bring back a call the later one no longer finds', async () => {
+    detach = (await mountNavigator('en')).detach;
+    await env.fetched(row(7));
+    const first = env.cubit.fetch(1, PLATE, 101, true);
+    const firstRequest = await env.backend.take('view_calls');
+    const second = env.cubit.fetch(1, PLATE, 101, true);
+    const secondRequest = await env.backend.take('view_calls');
+    // The first read was taken before the stand cancelled the call, the second after.
+    firstRequest.answer([row(7)]);
+    await first;
+    secondRequest.answer([]);
+    const check = await env.backend.take('view_calls');
+    check.answer([row(7, { state: 'ignored' })]);
+    await second;
+    await settle();
+
+    expect(env.cubit.state.call).toBeNull();
+    expect(env.cubit.state.cancelledCall?.id).toBe(7);
+  });
+
+  it('announces a call cancelled on the feed while a fetch had cleared it, and does not bring it back from an older read', async () => {
+    detach = (await mountNavigator('en')).detach;
+    await env.fetched(row(7));
+    const again = env.cubit.fetch(1, PLATE, 101, true);
+    const request = await env.backend.take('view_calls');
+    env.feed('UPDATE', row(7, { state: 'ignored' }));
+    env.feed('INSERT', row(8));
+    request.answer([row(7)]);
+    await again;
+
+    expect(env.cubit.state.cancelledCall?.id).toBe(7);
+    expect(env.cubit.state.call?.id).toBe(8);
+  });
+
   it('opens one watch for two fetches of one HQ, and closes it for another HQ', async () => {
     await env.fetched();
     await env.fetched();
@@ -480,6 +514,39 @@ describe('return to the foreground', () => {
     await settle();
     expect(env.cubit.state.call).toBeNull();
     expect(env.cubit.state.cancelledCall?.id ?? null).toBe(notice);
+  });
+});
+
+describe('the check for a call cancelled while away', () => {
+  it('announces the held call cancelled while away even when a newer call came meanwhile, and shows the newer one', async () => {
+    detach = (await mountNavigator('en')).detach;
+    await env.fetched(row(7));
+    env.lifecycle.set('paused');
+    env.lifecycle.set('resumed');
+    await answerNext('view_calls', [row(8)]);
+    await answerNext('view_calls', [row(7, { state: 'ignored' })]);
+    await settle();
+
+    expect(env.cubit.state.call?.id).toBe(8);
+    expect(env.cubit.state.cancelledCall?.id).toBe(7);
+  });
+
+  it('is read again a second later when the read fails, and then announces the cancellation', async () => {
+    detach = (await mountNavigator('en')).detach;
+    await env.fetched(row(7));
+    env.lifecycle.set('paused');
+    env.lifecycle.set('resumed');
+    await answerNext('view_calls', []);
+    await answerNext('view_calls', null, { message: 'injected fault: the service is unavailable' });
+    expect(env.cubit.state.cancelledCall).toBeNull();
+
+    await new Promise((resolve) => setTimeout(resolve, 1_050));
+    await answerNext('view_calls', [row(7, { state: 'ignored' })]);
+
+    expect(env.cubit.state.cancelledCall?.id).toBe(7);
+    expect(logs.lines('ActiveCallCubit')).toContain(
+      'WARNING Cancellation check failed for call 7: BackendRequestError: getById: injected fault: the service is unavailable',
+    );
   });
 });
 

@@ -18,6 +18,9 @@ import type { VehicleSessionHolder, VehicleSessionLookup } from './vehicle_sessi
 /** The break a decline starts, unless one runs already. */
 export const DECLINE_BREAK_MS = 600_000;
 
+const CANCELLATION_CHECK_TRIES = 3;
+const CANCELLATION_CHECK_WAIT_MS = 1_000;
+
 interface Decision {
   /** The call shown while the write runs; none for decisions that drop the call at once. */
   readonly shown: Call | null;
@@ -42,6 +45,10 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
   private driverId: number | null = null;
   private watchedHqId: number | null = null;
   private lastNoticeId: number | null = null;
+  /** Fetches started so far; only the latest one's answer counts. */
+  private fetches = 0;
+  /** The call the fetches under way cleared, until the latest of them answers. */
+  private clearedByFetch: Call | null = null;
   /** The decision whose write runs; a later decision takes the mark over. */
   private pending: Decision | null = null;
   private optimistic: { readonly call: Call; readonly previous: ActiveCallState } | null = null;
@@ -61,7 +68,10 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
   /** Finds the live call of this driver and vehicle, and watches the HQ's calls. */
   async fetch(hqId: number, plate: string, driverId: number, notifyIfCancelled = false): Promise<void> {
     const sameOwner = this.plate === plate && this.driverId === driverId;
-    const previous = sameOwner ? this.state.call : null;
+    // A fetch under way has already cleared the call; the call held before it is still the one to check.
+    const previous = sameOwner ? (this.state.call ?? this.clearedByFetch) : null;
+    const fetchNumber = ++this.fetches;
+    this.clearedByFetch = previous;
     this.log.fine(`fetch started for plate: ${plate}`);
     this.plate = plate;
     this.driverId = driverId;
@@ -69,13 +79,20 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
       if (this.watchedHqId !== hqId) this.watchCalls(hqId);
       this.emit(this.state.copyWith({ clearCall: true, isMutating: false, clearError: true }));
       const rows = await this.repository.activeFetch(hqId, plate, driverId);
-      // A later fetch for another vehicle or driver has taken over.
+      // A later fetch has taken over: its rows are newer, and it checks the call held before both.
+      if (fetchNumber !== this.fetches) return;
+      this.clearedByFetch = null;
       if (this.plate !== plate || this.driverId !== driverId) return;
-      const [first] = rows;
+      // A call announced as cancelled while the read ran does not come back from an older row.
+      const [first] = rows.filter((call) => call.id !== this.lastNoticeId);
+      // The call held before may have gone while a newer one came: its cancellation is still news.
+      const previousGone = previous !== null && !rows.some((call) => call.id === previous.id);
       if (first !== undefined) {
-        if (this.state.call !== null) return;
-        this.log.fine('Active call found');
-        this.emit(this.state.copyWith({ call: first }));
+        if (this.state.call === null) {
+          this.log.fine('Active call found');
+          this.emit(this.state.copyWith({ call: first }));
+        }
+        if (notifyIfCancelled && previousGone) await this.checkCancelledMeanwhile(previous);
         return;
       }
       this.log.info(`Active call not found for plate: ${plate}`);
@@ -83,6 +100,7 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
         await this.checkCancelledMeanwhile(previous);
       }
     } catch (error) {
+      if (fetchNumber === this.fetches) this.clearedByFetch = null;
       this.log.severe(`fetch failed: ${errorText(error)}`, error);
     }
   }
@@ -233,7 +251,8 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
   }
 
   private onCallChange(change: ChangePayload): void {
-    const held = this.state.call;
+    // While a fetch runs, the call it cleared is still the driver's: its cancellation is his news.
+    const held = this.state.call ?? this.clearedByFetch;
     const outcome = classifyCallChange(change, held, { plate: this.plate, driverId: this.driverId });
     if ('call' in outcome) this.log.fine(`Active call realtime event: ${outcome.call.toJson()}`);
     switch (outcome.kind) {
@@ -284,16 +303,23 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
 
   /** A call that disappeared while the application was away is announced only when it was cancelled. */
   private async checkCancelledMeanwhile(call: Call): Promise<void> {
-    if (call.id === this.lastNoticeId) return;
-    try {
-      const row = await this.repository.getById(call.id);
-      if (this.isClosed) return;
-      if (row?.state === CallState.ignored) {
-        this.log.info(`Call ${call.id} was cancelled while app was inactive`);
-        this.raiseCancellation(call);
+    // The one read that tells the driver his call was cancelled is tried again when it fails:
+    // nothing else would bring the news.
+    for (let attempt = 1; ; attempt++) {
+      if (call.id === this.lastNoticeId || this.isClosed) return;
+      try {
+        const row = await this.repository.getById(call.id);
+        if (this.isClosed) return;
+        if (row?.state === CallState.ignored) {
+          this.log.info(`Call ${call.id} was cancelled while app was inactive`);
+          this.raiseCancellation(call);
+        }
+        return;
+      } catch (error) {
+        this.log.warning(`Cancellation check failed for call ${call.id}: ${errorText(error)}`, error);
+        if (attempt >= CANCELLATION_CHECK_TRIES) return;
+        await new Promise((resolve) => setTimeout(resolve, CANCELLATION_CHECK_WAIT_MS));
       }
-    } catch (error) {
-      this.log.warning(`Cancellation check failed for call ${call.id}: ${errorText(error)}`, error);
     }
   }
 

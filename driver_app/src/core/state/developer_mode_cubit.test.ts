@@ -5,7 +5,11 @@ import { recordLogs } from '../../test_support/log_recorder';
 import { destinationPoint } from '../../util/geodesy/vincenty';
 import type { LatLng } from '../../util/geometry/lat_lng';
 import type { LocationBroadcast } from '../service/simulated_drive/simulated_drive';
+import * as simulatedPath from '../service/simulated_drive/simulated_path';
 import { DeveloperModeCubit, DevModeState } from './developer_mode_cubit';
+
+// The path module is at hand here; the app loads it with the first drive.
+const loadPath = async () => simulatedPath;
 
 describe('DeveloperModeCubit', () => {
   let backend: MemoryHydratedBackend;
@@ -114,9 +118,13 @@ describe('DeveloperModeCubit simulated drive', () => {
   });
 
   function enabledCubit() {
-    const cubit = new DeveloperModeCubit('4821', async (...args) => {
-      sent.push(args);
-    });
+    const cubit = new DeveloperModeCubit(
+      '4821',
+      async (...args) => {
+        sent.push(args);
+      },
+      loadPath,
+    );
     cubit.toggle('4821');
     return cubit;
   }
@@ -177,9 +185,13 @@ describe('DeveloperModeCubit simulated drive', () => {
   });
 
   it('does nothing while developer mode is off', async () => {
-    const cubit = new DeveloperModeCubit('4821', async (...args) => {
-      sent.push(args);
-    });
+    const cubit = new DeveloperModeCubit(
+      '4821',
+      async (...args) => {
+        sent.push(args);
+      },
+      loadPath,
+    );
     const before = cubit.state;
     await cubit.simulateDrive(target, null, plate, queryClient, start);
     await vi.runAllTimersAsync();

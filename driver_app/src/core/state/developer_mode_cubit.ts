@@ -9,6 +9,7 @@ import {
   type LocationBroadcast,
   SimulatedDrive,
   type SimulatedDriveHost,
+  type SimulatedPathModule,
 } from '../service/simulated_drive/simulated_drive';
 
 /** Developer mode and the track of the last simulated drive. Equal only to itself. */
@@ -63,15 +64,17 @@ export class DeveloperModeCubit extends HydratedCubit<DevModeState> implements S
 
   /**
    * `pin` is the build setting; a setting that is not four digits unlocks nothing. The drive
-   * broadcasts its positions through `broadcast`.
+   * broadcasts its positions through `broadcast`; its path geometry comes from `loadPath` (loaded
+   * with the first drive unless given).
    */
   constructor(
     pin: string = driverSettings().developerPin,
     broadcast: LocationBroadcast = sendLocationChannel,
+    loadPath?: () => Promise<SimulatedPathModule>,
   ) {
     super(new DevModeState(), { key: 'DeveloperModeCubit', fromJson, toJson });
     this.pin = pin;
-    this.drive = new SimulatedDrive(this, broadcast, this.log);
+    this.drive = new SimulatedDrive(this, broadcast, this.log, loadPath);
   }
 
   get enabled(): boolean {

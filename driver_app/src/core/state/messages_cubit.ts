@@ -10,6 +10,7 @@ import { Message } from '../../model/message';
 import type { NavigationPort } from '../helper/navigation_port';
 import { MessagesRepository } from '../repository/messages_repository';
 import { SoundsHelper } from '../service/sounds_helper';
+import { addArrivedMessage, mergeFetchedMessages } from './chat_merge';
 import type { HasNewMessageCubit } from './has_new_message_cubit';
 import type { SessionSource } from './session_source';
 
@@ -88,9 +89,7 @@ export class MessagesCubit extends Cubit<readonly Message[]> {
       const fetched = await this.repository.fetch(hqId);
       // A read for another HQ started meanwhile; its list is the one to show.
       if (this.watchedHqId !== hqId) return;
-      const fetchedIds = new Set(fetched.map((message) => message.id));
-      const newer = read.arrivals.filter((message) => !fetchedIds.has(message.id)).reverse();
-      this.emit([...newer, ...fetched]);
+      this.emit(mergeFetchedMessages(fetched, read.arrivals));
     } catch (error) {
       this.log.severe(`[MessagesCubit] fetch failed: ${errorText(error)}`, error);
       throw error;
@@ -168,7 +167,7 @@ export class MessagesCubit extends Cubit<readonly Message[]> {
     for (const read of this.readsInFlight) {
       if (read.hqId === message.hqId) read.arrivals.push(message);
     }
-    this.emit([message, ...this.state.filter((held) => held.id !== message.id)]);
+    this.emit(addArrivedMessage(this.state, message));
   }
 
   /** The driver's own message to the HQ: no sound and no mark. */

@@ -1,5 +1,6 @@
 import { colorToCss } from '@halvek/core/ui/theme/color';
 import { Icon } from '@halvek/core/ui/widgets/icons/icon';
+import { type ReactNode, useState } from 'react';
 import defaultAvatarUrl from '../../../../assets/images/avatar.png?url';
 import { colorStyles } from '../../config/theme/color_styles';
 import { QuimborIcon } from '../elements/quimbor_icon';
@@ -29,16 +30,25 @@ export interface AvatarProps {
   state: AvatarState;
   /** The badge's accessible name. */
   label?: string;
+  /** Shown in place of a picture that cannot be loaded. */
+  fallback?: ReactNode;
 }
 
 /** The driver's round picture with a status ring and an edit badge at its bottom right. */
-export function Avatar({ size, image, onTap, state, label = 'Edit' }: AvatarProps) {
+export function Avatar({ size, image, onTap, state, label = 'Edit', fallback }: AvatarProps) {
   const diameter = diameters[size];
   const brand = colorStyles.primary.main;
+  // The picture that failed to load; another picture is tried afresh.
+  const [failed, setFailed] = useState<string | null>(null);
+  const source = image || defaultAvatarUrl;
   return (
     <div className={styles.avatar} style={{ width: diameter, height: diameter }}>
       <div className={styles.avatarCircle} data-state={state}>
-        <img className={styles.avatarPicture} src={image || defaultAvatarUrl} alt="" />
+        {failed === source && fallback !== undefined ? (
+          <span className={styles.avatarFallback}>{fallback}</span>
+        ) : (
+          <img className={styles.avatarPicture} src={source} alt="" onError={() => setFailed(source)} />
+        )}
         {state === AvatarState.active && (
           <span className={styles.avatarRing} style={{ borderColor: colorToCss(colorStyles.success) }} />
         )}

@@ -108,4 +108,29 @@ describe('Avatar', () => {
     expect(container.querySelector('img')!.getAttribute('src')).toBe('https://x/p.jpg');
     expect(container.querySelectorAll('[data-state] > span')).toHaveLength(rings);
   });
+
+  it('shows the fallback in place of a picture that does not load, and tries a new picture again', () => {
+    const { container, rerender } = render(
+      <Avatar
+        size={AvatarSize.large}
+        image="https://x/gone.jpg"
+        onTap={() => {}}
+        state={AvatarState.inactive}
+        fallback={<b>no picture</b>}
+      />,
+    );
+    fireEvent.error(container.querySelector('img')!);
+    expect(screen.getByText('no picture')).toBeInTheDocument();
+    expect(container.querySelector('img')).toBeNull();
+    rerender(
+      <Avatar
+        size={AvatarSize.large}
+        image="https://x/new.jpg"
+        onTap={() => {}}
+        state={AvatarState.inactive}
+        fallback={<b>no picture</b>}
+      />,
+    );
+    expect(container.querySelector('img')!.getAttribute('src')).toBe('https://x/new.jpg');
+  });
 });

@@ -19,6 +19,9 @@ const clockHands = 'M12 7.5V12l3 2';
 // A solid clock face whose hands are cut out (drawn the other way round, so they stay empty).
 const solidClock = 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM11 7h2v4.4l2.8 1.9-1.1 1.6-3.7-2.5z';
 
+const car = 'M5 17h14v-5l-2-5H7l-2 5zM5 12h14M7.5 14.5h1M15.5 14.5h1M6 17v2M18 17v2';
+const pin = 'M12 21s-6-5.3-6-10a6 6 0 1 1 12 0c0 4.7-6 10-6 10zM12 13a2 2 0 1 0 0-4 2 2 0 0 0 0 4z';
+
 const stand = glyph(0xe851, [{ d: standPost }, { d: standBoard }, { d: 'M9 7h6' }]);
 const standFilled = glyph(0xe814, [{ d: standPost }, { d: standBoard, filled: true }]);
 const history = glyph(0xe84a, [
@@ -27,6 +30,16 @@ const history = glyph(0xe84a, [
   { d: clockHands },
 ]);
 const clockFilled = glyph(0xe817, [{ d: solidClock, filled: true }]);
+
+// Glyphs of the settings, support and onboarding pages.
+const globe =
+  'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM3 12h18M12 3c2.5 2.7 3.8 5.7 3.8 9s-1.3 6.3-3.8 9c-2.5-2.7-3.8-5.7-3.8-9S9.5 5.7 12 3z';
+const handset = 'M8 2h8a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zM11 18h2';
+const sunRays =
+  'M12 16a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM12 2v2M12 20v2M4.9 4.9l1.4 1.4M17.7 17.7l1.4 1.4M2 12h2M20 12h2M4.9 19.1l1.4-1.4M17.7 6.3l1.4-1.4';
+const foldedMap = 'M9 4 3 6.5v13.5l6-2.5 6 2.5 6-2.5V4l-6 2.5zM9 4v13.5M15 6.5V20';
+const plateBox =
+  'M3 7h18a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1H3a1 1 0 0 1-1-1V8a1 1 0 0 1 1-1zM6 10v4M9 10h3v4M15 10h3M15 14h3';
 
 /**
  * The glyphs by role. A code point has one drawing: where two roles share a code point (the
@@ -76,4 +89,33 @@ export const QuimborIcon = Object.freeze({
     { d: 'M4 20c0-3.3 3.6-6 8-6s8 2.7 8 6' },
   ]),
   edit: glyph(0xe855, [{ d: 'M4 20h4L19 9l-4-4L4 16z' }, { d: 'M13.5 6.5l4 4' }]),
+  car: glyph(0xe812, [{ d: car }]),
+  notQueued: glyph(0xe813, [{ d: pin }]),
+  logout: glyph(0xe83a, [{ d: 'M10 4H5v16h5M14 8l4 4-4 4M18 12H9' }]),
+  send: glyph(0xe845, [{ d: 'M4 12 20 4l-5 16-3-7zM12 13l8-9' }]),
+  cameraFlip: glyph(0xe847, [
+    { d: 'M4 8h3l2-3h6l2 3h3v11H4z' },
+    { d: 'M9.5 12.5a2.5 2.5 0 0 1 4.6-1.4M14.5 13.5a2.5 2.5 0 0 1-4.6 1.4M14.5 10v1.5H13M9.5 16v-1.5H11' },
+  ]),
+  language: glyph(0xe860, [{ d: globe }]),
+  device: glyph(0xe861, [{ d: handset }]),
+  sun: glyph(0xe862, [{ d: sunRays }]),
+  map: glyph(0xe863, [{ d: foldedMap }]),
+  plate: glyph(0xe867, [{ d: plateBox }]),
+  arrowRight: glyph(0xe868, [{ d: 'M5 12h14M13 6l6 6-6 6' }]),
+  refresh: glyph(0xe86a, [{ d: 'M20 11a8 8 0 1 0-2.3 5.7M20 4v7h-7' }]),
+  // The trip records' glyphs.
+  filter: glyph(0xe870, [{ d: 'M3 5h18l-7 8.5V19l-4 2v-7.5z' }]),
+  calendar: glyph(0xe871, [
+    { d: 'M4 6a1 1 0 0 1 1-1h14a1 1 0 0 1 1 1v14a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1z' },
+    { d: 'M4 10h16M8 3v4M16 3v4' },
+  ]),
+  clock: glyph(0xe872, [{ d: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18z' }, { d: clockHands }]),
+  collapse: glyph(0xe873, [{ d: 'M6 15l6-6 6 6' }]),
+  flag: glyph(0xe874, [{ d: 'M6 21V4' }, { d: 'M6 4h11l-2.5 4L17 12H6z', filled: true }]),
+  wallet: glyph(0xe875, [
+    { d: 'M4 7a2 2 0 0 1 2-2h11v3' },
+    { d: 'M4 7v11a2 2 0 0 0 2 2h13a1 1 0 0 0 1-1V9a1 1 0 0 0-1-1H6a2 2 0 0 1-2-1z' },
+    { d: 'M16 14h.01' },
+  ]),
 });

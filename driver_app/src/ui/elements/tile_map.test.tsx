@@ -1,32 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import {
-  type MapMarker,
-  type MapShapes,
-  type MapView,
-  mapViews,
-} from '../../core/service/platform/map/map_view';
+import { mapViews } from '../../core/service/platform/map/map_view';
 import { roadMapTileLayer } from '../../core/service/platform/map/tile_layer';
+import { FakeMapView } from '../../test_support/fake_map_view';
 import { TileMap } from './tile_map';
-
-class FakeMapView implements MapView {
-  isReady = true;
-  camera = { center: { latitude: 41, longitude: 29 }, zoom: 18, rotation: 0 };
-  markers: readonly MapMarker[] = [];
-  shapes: MapShapes | null = null;
-  destroyed = false;
-  moveTo = vi.fn();
-  fitPoints = vi.fn();
-  stop = vi.fn();
-  setShapes(shapes: MapShapes) {
-    this.shapes = shapes;
-  }
-  setMarkers(markers: readonly MapMarker[]) {
-    this.markers = markers;
-  }
-  destroy() {
-    this.destroyed = true;
-  }
-}
 
 const options = {
   camera: { center: { latitude: 41, longitude: 29 }, zoom: 18, rotation: 0 },

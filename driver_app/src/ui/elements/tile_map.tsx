@@ -64,6 +64,7 @@ export function TileMap({ options, shapes, markers, events, onView, style }: Til
         if (!ended) setDrawn(true);
         latest.current.events?.onDrawn?.();
       },
+      onIdle: () => latest.current.events?.onIdle?.(),
     };
     mapViews
       .current()(element, latest.current.options, forward)

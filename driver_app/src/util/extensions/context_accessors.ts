@@ -6,6 +6,7 @@ import { useKeyboardInset } from '@halvek/core/ui/responsive/screen_insets';
 import { globalNavigatorKey, type NavigatorContext } from '../../core/helper/global_navigator_key';
 import { ActiveCallCubit } from '../../core/state/active_call_cubit';
 import { DeveloperModeCubit } from '../../core/state/developer_mode_cubit';
+import { FilterCubit } from '../../core/state/filter_cubit';
 import { FocusCurrentLocationCubit } from '../../core/state/focus_current_location_cubit';
 import { HasNewMessageCubit } from '../../core/state/has_new_message_cubit';
 import { HQCubit } from '../../core/state/hq_cubit';
@@ -46,6 +47,7 @@ export const useFocusCurrentLocationRead = () => useRead(FocusCurrentLocationCub
 export const useTripsState = (): TripsState => useWatch(TripsCubit);
 export const useTripsStateRead = (): TripsState => useRead(TripsCubit).state;
 export const useTrips = () => useSelect(TripsCubit, (s) => s.trips);
+export const useFilter = () => useWatch(FilterCubit);
 export const useIsDeveloperMode = () => useSelect(DeveloperModeCubit, (s) => s.enabled);
 export const useIsDeveloperModeRead = () => useRead(DeveloperModeCubit).state.enabled;
 /** The backend's clock as this device estimates it (offers count on it, not on the phone's clock). */

@@ -1,6 +1,8 @@
+import { toClockText } from './clock_time';
 import { toCountdownText } from './countdown';
 import { toCurrency } from './currency';
 import { toDistance } from './distance';
+import { toLocaleCurrency } from './locale_currency';
 import { formatPhoneNumber } from './phone';
 
 describe('toCurrency', () => {
@@ -16,6 +18,21 @@ describe('toCurrency', () => {
     [-100.5, '-1,01TL'],
   ])('writes %d kuruş as %s', (amount, text) => {
     expect(toCurrency(amount)).toBe(text);
+  });
+});
+
+describe('toLocaleCurrency', () => {
+  it.each([
+    [123456, 'en', '1,234.56₺', '1.234,56TL'],
+    [123456, 'tr', '1.234,56₺', '1.234,56TL'],
+    [123456, 'de', '1.234,56₺', '1.234,56TL'],
+    [5, 'en', '0.05₺', '0,05TL'],
+    [1850, 'de', '18,50₺', '18,50TL'],
+    [123456789, 'en', '1,234,567.89₺', '1.234.567,89TL'],
+    [100.5, 'en', '1.01₺', '1,01TL'],
+  ])('writes %d minor units in %s as %s, where the trips tab shows %s', (amount, language, text, tab) => {
+    expect(toLocaleCurrency(amount, language)).toBe(text);
+    expect(toCurrency(amount)).toBe(tab);
   });
 });
 
@@ -62,5 +79,15 @@ describe('formatPhoneNumber', () => {
 
   it.each([['12345'], [''], ['+90 532 123 45 6'], ['090']])('gives +90 for %j, too few digits', (text) => {
     expect(formatPhoneNumber(text)).toBe('+90');
+  });
+});
+
+describe('toClockText', () => {
+  it.each<[Date, string]>([
+    [new Date(2026, 2, 6, 9, 5), '09:05'],
+    [new Date(2026, 2, 6, 0, 0), '00:00'],
+    [new Date(2026, 2, 6, 23, 59), '23:59'],
+  ])('shows %s as %s', (date, text) => {
+    expect(toClockText(date)).toBe(text);
   });
 });

@@ -49,6 +49,17 @@ function readHeader(text: string): EwkbHeader {
   };
 }
 
+// An empty point is written with NaN coordinates; garbage bytes can decode to NaN or an
+// infinity too. Neither is a place on the map.
+function finitePosition(view: DataView, offset: number, littleEndian: boolean, text: string): LatLng {
+  const longitude = view.getFloat64(offset, littleEndian);
+  const latitude = view.getFloat64(offset + 8, littleEndian);
+  if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) {
+    throw new FormatError('EWKB position is not finite (an empty geometry?)', text);
+  }
+  return { latitude, longitude };
+}
+
 function requireText(text: string): string {
   if (text.length === 0) throw new ArgumentError('ewkb', 'must not be empty', text);
   return text.trim();
@@ -61,9 +72,7 @@ export function parseEwkbPoint(text: string): LatLng {
   if (upper.startsWith('SRID=') || upper.startsWith('POINT')) return parseEwktPoint(trimmed);
   const { view, littleEndian, type, bodyOffset } = readHeader(trimmed);
   if (type !== pointType) throw new UnsupportedError(`Only POINT EWKB is supported (found type ${type})`);
-  const longitude = view.getFloat64(bodyOffset, littleEndian);
-  const latitude = view.getFloat64(bodyOffset + 8, littleEndian);
-  return { latitude, longitude };
+  return finitePosition(view, bodyOffset, littleEndian, trimmed);
 }
 
 /** The outer ring of a polygon column's value: hex EWKB, or EWKT starting with "SRID=" or "POLYGON". */
@@ -82,9 +91,7 @@ export function parseEwkbPolygon(text: string): Polygon {
   const points: LatLng[] = [];
   let offset = bodyOffset + 8;
   for (let i = 0; i < pointCount; i++, offset += stride) {
-    const longitude = view.getFloat64(offset, littleEndian);
-    const latitude = view.getFloat64(offset + 8, littleEndian);
-    points.push({ latitude, longitude });
+    points.push(finitePosition(view, offset, littleEndian, trimmed));
   }
   return stripClosingPoint(points);
 }

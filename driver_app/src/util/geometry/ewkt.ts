@@ -3,9 +3,11 @@ import { type LatLng, type Polygon, stripClosingPoint } from './lat_lng';
 
 const doublePattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+// A number too large for a double ("1e999") reads as an infinity: no place on the map either.
 function parseDouble(text: string): number {
-  if (!doublePattern.test(text)) throw new FormatError('Invalid double', text);
-  return Number(text);
+  const value = doublePattern.test(text) ? Number(text) : Number.NaN;
+  if (!Number.isFinite(value)) throw new FormatError('Invalid double', text);
+  return value;
 }
 
 // "SRID=4326;POINT(…)" → "POINT(…)"; the SRID itself is not needed, positions are WGS-84.

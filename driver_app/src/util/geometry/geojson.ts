@@ -15,6 +15,8 @@ function coordinate(value: unknown): number {
       `GeoJSON coordinate must be a number, found ${value === null ? 'null' : typeof value}`,
     );
   }
+  // NaN or an infinity would put the area nowhere on the map.
+  if (!Number.isFinite(value)) throw new FormatError('GeoJSON coordinate must be finite', String(value));
   return value;
 }
 

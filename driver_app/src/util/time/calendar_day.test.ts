@@ -89,3 +89,14 @@ describe('calendarDaysBetween', () => {
     ).toEqual(['2024-2-29']);
   });
 });
+
+describe('CalendarDay as a date field writes it', () => {
+  it('writes and reads "yyyy-MM-dd"', () => {
+    expect(CalendarDay.of(2020, 1, 1).toIsoDate()).toBe('2020-01-01');
+    expect(CalendarDay.fromIsoDate('2026-03-05')?.toIsoDate()).toBe('2026-03-05');
+  });
+
+  it.each(['', '2026-3-5', '2026-02-30', '05.03.2026'])('reads no day from "%s"', (text) => {
+    expect(CalendarDay.fromIsoDate(text)).toBeNull();
+  });
+});

@@ -1,6 +1,5 @@
 import type { LocalZone } from './local_zone';
-
-const dayMs = 86_400_000;
+import { instantOfWallClock } from './wall_clock';
 
 // Date.UTC maps the years 0 to 99 onto the twentieth century; the setter does not.
 function utcMidnight(year: number, month: number, day: number): number {
@@ -30,6 +29,21 @@ export class CalendarDay {
     return new CalendarDay(wall.getUTCFullYear(), wall.getUTCMonth() + 1, wall.getUTCDate());
   }
 
+  /** A "2026-03-05" text, as a date field writes a day; none for any other text or a day that does not exist. */
+  static fromIsoDate(text: string): CalendarDay | null {
+    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+    if (!match) return null;
+    const [year, month, day] = match.slice(1).map(Number) as [number, number, number];
+    const parsed = CalendarDay.of(year, month, day);
+    return parsed.month === month && parsed.day === day ? parsed : null;
+  }
+
+  /** "2026-03-05". */
+  toIsoDate(): string {
+    const two = (value: number) => String(value).padStart(2, '0');
+    return `${String(this.year).padStart(4, '0')}-${two(this.month)}-${two(this.day)}`;
+  }
+
   /** The following calendar day, whatever its length in hours. */
   next(): CalendarDay {
     return CalendarDay.of(this.year, this.month, this.day + 1);
@@ -44,14 +58,10 @@ export class CalendarDay {
    * shows midnight twice, the moment the clock jumps when it skips midnight.
    */
   startIn(zone: LocalZone): number {
-    const wall = utcMidnight(this.year, this.month, this.day);
-    const candidates = [zone.offsetAt(wall - dayMs), zone.offsetAt(wall + dayMs)]
-      .map((offset) => wall - offset)
-      .sort((a, b) => a - b);
-    for (const instant of candidates) {
-      if (instant + zone.offsetAt(instant) === wall) return instant;
-    }
-    return candidates[candidates.length - 1]!;
+    return instantOfWallClock(
+      { year: this.year, month: this.month, day: this.day, hour: 0, minute: 0, second: 0, millisecond: 0 },
+      zone,
+    );
   }
 }
 

@@ -46,6 +46,18 @@ function configOver(bloc: ScriptedBloc) {
 }
 
 describe('authBlocFlowConfig', () => {
+  it.each([
+    [
+      'a user whose profile is due',
+      new AuthNeedsProfile({ ...user, phone: '905343334455' }),
+      { phone: '+905343334455', userMetadata: { name: 'Ali' } },
+    ],
+    ['a signed-in user', new Authenticated(session, user), null],
+    ['nobody signed in', new Unauthenticated(), null],
+  ])('the pending profile of %s', (_name, state, pending) => {
+    expect(configOver(new ScriptedBloc(state, () => {})).pendingProfile?.()).toEqual(pending);
+  });
+
   it('a profile save that leaves no state of its kinds completes as a failure without a message', async () => {
     const bloc = new ScriptedBloc(new AuthNeedsProfile(user), () => {});
     await expect(configOver(bloc).saveProfile?.({ displayName: 'Ali', avatarUrl: 'x' })).resolves.toEqual({

@@ -98,6 +98,15 @@ export function authBlocFlowConfig(bloc: AuthEventSink, options: AuthBlocFlowOpt
         await answerTo(bloc, new AuthProfileUpdated(displayName, avatarUrl), [Authenticated, AuthError]),
       ),
     onAuthenticated: options.onAuthenticated,
+    pendingProfile: () => {
+      const state = bloc.state;
+      if (!(state instanceof AuthNeedsProfile)) return null;
+      const digits = state.user.phone ?? '';
+      return {
+        phone: digits === '' || digits.startsWith('+') ? digits : `+${digits}`,
+        userMetadata: state.user.user_metadata ?? {},
+      };
+    },
     resendSeconds: options.resendSeconds,
     otpLength: options.otpLength,
   };

@@ -4,6 +4,7 @@ import { MemoryHistory } from '../../../app/router/browser_history';
 import { RouterView } from '../../../app/router/router_view';
 import { StackRouter } from '../../../app/router/stack_router';
 import { smsCodeSource } from '../../../core/platform/sms_code_source';
+import { Logger, type LogRecord } from '../../../core/utils/logger';
 import { L10nTr } from '../../../l10n/l10n';
 import { FakeSmsCodeSource } from '../../../test_support/fake_sms_code_source';
 import { fakeConfig, openMemoryStorage, renderSignIn } from '../../../test_support/sign_in_harness';
@@ -155,6 +156,38 @@ describe('AuthFlow', () => {
     expect(step()).toBe('phone');
     expect(history.position).toBe(0);
     router.dispose();
+  });
+
+  it('a user signed in with his profile still due starts on the profile step; back leads to the phone', async () => {
+    const config = fakeConfig({
+      pendingProfile: () => ({ phone: '+905343334455', userMetadata: { name: 'Deniz' } }),
+    });
+    const { user } = show(config);
+    expect(await screen.findByPlaceholderText(L10nTr.nameHint)).toHaveValue('Deniz');
+    expect(step()).toBe('profile');
+    expect(screen.getByText('+90 534 333 44 55')).toBeInTheDocument();
+    expect(config.requestOtp).not.toHaveBeenCalled();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(step()).toBe('phone'));
+    expect(phoneField()).toHaveValue('');
+  });
+
+  it('a failure of what follows the sign-in is logged, never an unhandled rejection', async () => {
+    const records: LogRecord[] = [];
+    const subscription = Logger.onRecord.listen((record) => records.push(record));
+    try {
+      const failure = new Error('post-login failed');
+      const config = fakeConfig({ onAuthenticated: vi.fn(async () => Promise.reject(failure)) });
+      const { user } = show(config);
+      await toCodeStep(user);
+      await user.click(codeField());
+      await user.keyboard('123456');
+      await waitFor(() =>
+        expect(records.some((r) => r.loggerName === 'AuthFlow' && r.error === failure)).toBe(true),
+      );
+    } finally {
+      subscription.cancel();
+    }
   });
 
   it('keeps the leaving screen mounted, inert and unchanged while it fades out', async () => {

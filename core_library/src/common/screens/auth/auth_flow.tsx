@@ -1,5 +1,6 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { useMaybeRouter } from '../../../app/router/router_view';
+import { Logger } from '../../../core/utils/logger';
 import { useMaybeContainer } from '../../../state/service_hooks';
 import { useScreenWidth } from '../../../ui/responsive/breakpoints';
 import styles from './auth.module.css';
@@ -13,8 +14,15 @@ import { useStepBack } from './use_step_back';
 
 type AuthFlowStep = 'phone' | 'otp' | 'profile';
 
+const log = Logger.get('AuthFlow');
+
 /** Where the back action leads from each step; none from the first. */
 const previousStep: Record<AuthFlowStep, AuthFlowStep | null> = { phone: null, otp: 'phone', profile: 'otp' };
+
+/** A profile step opened at start had no code step before it: back leads to the phone. */
+function stepBefore(step: AuthFlowStep, resumed: boolean): AuthFlowStep | null {
+  return resumed && step === 'profile' ? 'phone' : previousStep[step];
+}
 
 interface FlowState {
   readonly step: AuthFlowStep;
@@ -23,6 +31,21 @@ interface FlowState {
   /** The full number the code was sent to. */
   readonly phone: string;
   readonly userMetadata?: Readonly<Record<string, unknown>>;
+  /** The flow opened on the profile step of a user already signed in. */
+  readonly resumed: boolean;
+}
+
+function initialFlow(config: AuthFlowConfig): FlowState {
+  const pending = config.pendingProfile?.();
+  if (pending)
+    return {
+      step: 'profile',
+      visit: 0,
+      phone: pending.phone,
+      userMetadata: pending.userMetadata,
+      resumed: true,
+    };
+  return { step: 'phone', visit: 0, phone: '', resumed: false };
 }
 
 export interface AuthFlowProps {
@@ -34,19 +57,33 @@ export function AuthFlow({ config }: AuthFlowProps) {
   const wide = useScreenWidth() >= authWideMinWidth;
   const container = useMaybeContainer();
   const router = useMaybeRouter();
-  const [flow, setFlow] = useState<FlowState>({ step: 'phone', visit: 0, phone: '' });
+  const [flow, setFlow] = useState<FlowState>(() => initialFlow(config));
   // The step as the system back must see it: already the next one while React has yet to show it.
-  const currentStep = useRef<AuthFlowStep>('phone');
+  const currentStep = useRef<AuthFlowStep>(flow.step);
+  const resumed = useRef(flow.resumed);
   const moveTo = (step: AuthFlowStep, changes: Partial<FlowState> = {}) => {
     currentStep.current = step;
-    setFlow((current) => ({ ...current, ...changes, step, visit: current.visit + 1 }));
+    if (step === 'phone') resumed.current = false;
+    setFlow((current) => ({
+      ...current,
+      ...changes,
+      step,
+      visit: current.visit + 1,
+      resumed: resumed.current,
+    }));
   };
+  const before = () => stepBefore(currentStep.current, resumed.current);
   const goBack = () => {
-    const previous = previousStep[currentStep.current];
+    const previous = before();
     if (previous) moveTo(previous);
   };
-  useStepBack(() => previousStep[currentStep.current] !== null, goBack);
-  const authenticated = () => config.onAuthenticated({ container, router });
+  useStepBack(() => before() !== null, goBack);
+  const authenticated = () => {
+    // What follows the sign-in may fail; it is logged, never left as an unhandled rejection.
+    Promise.resolve()
+      .then(() => config.onAuthenticated({ container, router }))
+      .catch((error: unknown) => log.severe('the step after the sign-in failed', error));
+  };
 
   let screen: ReactNode;
   switch (flow.step) {

@@ -28,6 +28,12 @@ export interface AuthFlowContext {
   readonly router: StackRouter | null;
 }
 
+export interface PendingProfile {
+  /** The full number of the signed-in user. */
+  readonly phone: string;
+  readonly userMetadata: Readonly<Record<string, unknown>>;
+}
+
 /**
  * The backend side of the sign-in flow. Phones are the full number: "+", the calling code and
  * the national digits.
@@ -38,7 +44,12 @@ export interface AuthFlowConfig {
   readonly saveProfile?: (profile: ProfileData) => Promise<AuthFlowResult>;
   readonly resendOtp?: (phone: string) => Promise<AuthFlowResult>;
   /** Leaves the flow signed in. */
-  readonly onAuthenticated: (context: AuthFlowContext) => void;
+  readonly onAuthenticated: (context: AuthFlowContext) => void | Promise<void>;
+  /**
+   * A signed-in user whose profile is still due, as at a start in the middle of the profile
+   * step: the flow opens on that step instead of asking for a new code.
+   */
+  readonly pendingProfile?: () => PendingProfile | null;
   /** Seconds before a code may be requested again. */
   readonly resendSeconds: number;
   /** Digits of a code. */

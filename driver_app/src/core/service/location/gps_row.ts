@@ -29,3 +29,28 @@ export function taskGpsRow(plate: string, fix: PositionFix, sentAt: ServerTime =
     time: sentAt.toJson(),
   };
 }
+
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** A row as it was kept, or null when the value is no such row. */
+export function readGpsRow(value: unknown): GpsRow | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const v = value as Record<string, unknown>;
+  if (v.imei !== null && typeof v.imei !== 'string') return null;
+  if (typeof v.plate !== 'string' || typeof v.time !== 'string') return null;
+  const { latitude, longitude, altitude, angle, speed, satellites } = v;
+  if (![latitude, longitude, altitude, angle, speed, satellites].every(isNumber)) return null;
+  return {
+    imei: v.imei as string | null,
+    plate: v.plate,
+    latitude: latitude as number,
+    longitude: longitude as number,
+    altitude: altitude as number,
+    angle: angle as number,
+    speed: speed as number,
+    satellites: satellites as number,
+    time: v.time,
+  };
+}

@@ -127,10 +127,11 @@ describe('GpsTaskHandler', () => {
   });
 
   it.each([
+    { status: 400, body: '{"code":"22P02","message":"invalid input syntax"}' },
+    { status: 403, body: '{"code":"42501","message":"permission denied for table gpses"}' },
     { status: 409, body: '{"code":"23505","message":"duplicate key"}' },
-    { status: 401, body: '{"message":"JWT expired"}' },
   ])(
-    'a $status answer is logged with its body, sends no echo and does not stop the stream',
+    'a $status answer is logged with its body and dropped: no echo, no second try',
     async ({ status, body }) => {
       let calls = 0;
       const { task, http } = await startedHandler({
@@ -149,25 +150,6 @@ describe('GpsTaskHandler', () => {
       expect(task.sent[0]?.latitude).toBe(north(start, 5).latitude);
     },
   );
-
-  it('a network failure is logged and the next fix is posted', async () => {
-    let calls = 0;
-    const { task, http } = await startedHandler({
-      distanceFilter: 0,
-      respond: () => {
-        if (++calls === 1) throw new TypeError('fetch failed');
-        return created();
-      },
-    });
-
-    task.emit(start);
-    task.emit(start);
-    await settle();
-
-    expect(logs.lines('GpsTaskHandler')).toContain('WARNING GPS insert error: TypeError: fetch failed');
-    expect(http.requests).toHaveLength(2);
-    expect(task.sent).toHaveLength(1);
-  });
 
   it('does not wait for one post before the next, so echoes may come out of order', async () => {
     const answers: Array<(response: Response) => void> = [];
@@ -287,27 +269,26 @@ describe('GpsTaskHandler', () => {
     expect(task.sent).toEqual([{ action: 'notificationButtonPressed', id: 'close' }]);
   });
 
-  it('on destroy lets posts under way finish, then takes no more fixes', async () => {
-    let answer: ((response: Response) => void) | undefined;
+  it('on destroy gives up posts under way at once, keeps their fixes, then takes no more fixes', async () => {
     const { handler, task, http } = await startedHandler({
       distanceFilter: 0,
-      respond: () => new Promise<Response>((resolve) => (answer = resolve)),
+      respond: (_, signal) =>
+        new Promise<Response>((_, reject) => signal?.addEventListener('abort', () => reject(signal.reason))),
     });
     task.emit(start);
     await settle();
 
-    let destroyed = false;
-    const destroying = handler.onDestroy().then(() => (destroyed = true));
-    await settle();
-    expect(destroyed).toBe(false);
-    answer?.(created());
-    await destroying;
+    await handler.onDestroy();
 
-    expect(task.sent).toHaveLength(1);
+    expect(task.sent).toHaveLength(0);
+    expect(handler.queuedFixes).toBe(1);
     expect(task.listeners).toBe(false);
     handler.onReceiveData({ action: 'updatePlate', plate: '34ABC123', token });
     expect(task.listeners).toBe(false);
     expect(http.requests).toHaveLength(1);
+    expect(logs.lines('GpsTaskHandler')).toContain(
+      'WARNING GPS insert error: AbortError: the task stopped before the answer came - kept for another try',
+    );
     expect(logs.lines('GpsTaskHandler').at(-2)).toBe('INFO GPS service destroyed');
   });
 

@@ -70,7 +70,7 @@ describe('location service against the backend stand-in', () => {
     await service.stop();
   });
 
-  it('keeps posting after the access token expired once the client refreshed it', async () => {
+  it('keeps the fix refused for an expired token and posts it, without an echo, once the client refreshed it', async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
     const { service, positions, updates } = trackingService();
     const follower = followAuthTokens(driver.auth, service);
@@ -91,8 +91,13 @@ describe('location service against the backend stand-in', () => {
     positions.emit(fix(40.2, 29.2));
     await until(() => updates.length === 1, 'the echo after the refresh');
 
-    expect(storedLatitudes()).toContain(40.2);
-    expect(storedLatitudes()).not.toContain(40.1);
+    await until(() => storedLatitudes().includes(40.1), 'the kept fix');
+    expect(
+      storedLatitudes()
+        .filter((latitude) => latitude === 40.1 || latitude === 40.2)
+        .sort(),
+    ).toEqual([40.1, 40.2]);
+    expect(updates.map((update) => update.latitude)).toEqual([40.2]);
     follower.cancel();
     await service.stop();
   });

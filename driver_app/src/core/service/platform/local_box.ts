@@ -5,7 +5,12 @@ export interface LocalBox {
   readonly name: string;
   get(key: string): string | undefined;
   put(key: string, value: string): void;
+  /** Removes every entry of the box. */
+  clear(): void;
 }
+
+/** The application's general box, opened at start-up and cleared only on sign-out. */
+export const generalBoxName = '_general_c';
 
 class StorageBox implements LocalBox {
   constructor(
@@ -19,6 +24,16 @@ class StorageBox implements LocalBox {
 
   put(key: string, value: string): void {
     this.storage.setItem(`box:${this.name}:${key}`, value);
+  }
+
+  clear(): void {
+    const prefix = `box:${this.name}:`;
+    const keys: string[] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const key = this.storage.key(i);
+      if (key?.startsWith(prefix)) keys.push(key);
+    }
+    for (const key of keys) this.storage.removeItem(key);
   }
 }
 

@@ -4,6 +4,10 @@ import type { QueryClient } from '@halvek/core/query/query_client';
 import { destinationPoint } from '../../../util/geodesy/vincenty';
 import type { LatLng } from '../../../util/geometry/lat_lng';
 import { type LocationBroadcast, SimulatedDrive, type SimulatedDriveHost } from './simulated_drive';
+import * as simulatedPath from './simulated_path';
+
+// The path module is at hand here; the app loads it with the first drive.
+const loadPath = async () => simulatedPath;
 
 const start: LatLng = { latitude: 41.0, longitude: 29.0 };
 const target = destinationPoint(start, 250, 37);
@@ -85,7 +89,7 @@ afterEach(() => {
 describe('SimulatedDrive', () => {
   it('posts each point after its wait, speeding up from 50 to 150 km/h, then adds the path to the track', async () => {
     const { queryClient, rows } = fakeQueryClient();
-    const drive = new SimulatedDrive(host, broadcast);
+    const drive = new SimulatedDrive(host, broadcast, undefined, loadPath);
 
     const done = drive.simulateDrive(target, '359000000000001', plate, queryClient, start);
     expect(host.tripStartTime).toEqual(new ServerTime(t0));
@@ -146,7 +150,13 @@ describe('SimulatedDrive', () => {
     // Due west: headings near -90, and the rows' angles truncated towards zero.
     const west = destinationPoint(start, 250, -90);
 
-    const done = new SimulatedDrive(host, broadcast).simulateDrive(west, null, plate, queryClient, start);
+    const done = new SimulatedDrive(host, broadcast, undefined, loadPath).simulateDrive(
+      west,
+      null,
+      plate,
+      queryClient,
+      start,
+    );
     await vi.runAllTimersAsync();
     await done;
 
@@ -163,7 +173,7 @@ describe('SimulatedDrive', () => {
 
   it('ends the first drive before its next point when a second one starts', async () => {
     const { queryClient } = fakeQueryClient();
-    const drive = new SimulatedDrive(host, broadcast);
+    const drive = new SimulatedDrive(host, broadcast, undefined, loadPath);
     const elsewhere = destinationPoint(start, 150, 180);
 
     const first = drive.simulateDrive(target, null, plate, queryClient, start);
@@ -181,7 +191,7 @@ describe('SimulatedDrive', () => {
 
   it('stops and empties the track when cancelled', async () => {
     const { queryClient } = fakeQueryClient();
-    const drive = new SimulatedDrive(host, broadcast);
+    const drive = new SimulatedDrive(host, broadcast, undefined, loadPath);
     host.gpsTrack = [start];
 
     const done = drive.simulateDrive(target, null, plate, queryClient, start);
@@ -198,7 +208,13 @@ describe('SimulatedDrive', () => {
 
   it('stops without emitting when the holder closes', async () => {
     const { queryClient } = fakeQueryClient();
-    const done = new SimulatedDrive(host, broadcast).simulateDrive(target, null, plate, queryClient, start);
+    const done = new SimulatedDrive(host, broadcast, undefined, loadPath).simulateDrive(
+      target,
+      null,
+      plate,
+      queryClient,
+      start,
+    );
     await vi.advanceTimersByTimeAsync(100);
     host.isClosed = true;
     await vi.runAllTimersAsync();
@@ -208,11 +224,40 @@ describe('SimulatedDrive', () => {
     expect(host.emitted).toEqual(['clear', 'start']);
   });
 
+  it('ends the trip it began with a warning when the path cannot be loaded', async () => {
+    const { queryClient, rows } = fakeQueryClient();
+    const unavailable = async () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    };
+
+    await new SimulatedDrive(host, broadcast, undefined, unavailable).simulateDrive(
+      target,
+      null,
+      plate,
+      queryClient,
+      start,
+    );
+
+    expect(sent).toEqual([]);
+    expect(rows).toEqual([]);
+    expect(host.tripStartTime).toBeNull();
+    expect(host.emitted).toEqual(['clear', 'start', 'clear']);
+    expect(records.map((r) => `${r.level.name} ${r.message}`)).toContain(
+      'WARNING simulateDrive: no path: TypeError: Failed to fetch dynamically imported module',
+    );
+  });
+
   it('does nothing while developer mode is off', async () => {
     host.enabled = false;
     const { queryClient, rows } = fakeQueryClient();
 
-    await new SimulatedDrive(host, broadcast).simulateDrive(target, null, plate, queryClient, start);
+    await new SimulatedDrive(host, broadcast, undefined, loadPath).simulateDrive(
+      target,
+      null,
+      plate,
+      queryClient,
+      start,
+    );
 
     expect([host.emitted, rows, records]).toEqual([[], [], []]);
   });
@@ -240,7 +285,7 @@ describe('SimulatedDrive', () => {
   it('posts the start alone for a target within half a metre', async () => {
     const { queryClient, rows } = fakeQueryClient();
 
-    const done = new SimulatedDrive(host, broadcast).simulateDrive(
+    const done = new SimulatedDrive(host, broadcast, undefined, loadPath).simulateDrive(
       destinationPoint(start, 0.3, 10),
       null,
       plate,
@@ -259,10 +304,16 @@ describe('SimulatedDrive', () => {
   it('refuses a start that is no position', async () => {
     const { queryClient, rows } = fakeQueryClient();
 
-    await new SimulatedDrive(host, broadcast).simulateDrive(target, null, plate, queryClient, {
-      latitude: Number.NaN,
-      longitude: 29,
-    });
+    await new SimulatedDrive(host, broadcast, undefined, loadPath).simulateDrive(
+      target,
+      null,
+      plate,
+      queryClient,
+      {
+        latitude: Number.NaN,
+        longitude: 29,
+      },
+    );
 
     expect([host.emitted, rows, sent]).toEqual([[], [], []]);
     expect(records.map((r) => r.level)).toEqual([Level.WARNING]);

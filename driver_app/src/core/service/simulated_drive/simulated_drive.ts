@@ -4,7 +4,10 @@ import type { QueryClient } from '@halvek/core/query/query_client';
 import { bearingDegrees } from '../../../util/geodesy/bearing';
 import type { LatLng } from '../../../util/geometry/lat_lng';
 import { driveSpeedKmh, stepWaitMs } from './drive_timing';
-import { generateCurvedPath } from './simulated_path';
+
+/** The path's geometry (geodesy on the ellipsoid), loaded with the first drive. */
+export type SimulatedPathModule = typeof import('./simulated_path');
+const loadPathModule = (): Promise<SimulatedPathModule> => import('./simulated_path');
 
 /** What the drive needs of the developer-mode holder that runs it. */
 export interface SimulatedDriveHost {
@@ -78,6 +81,7 @@ export class SimulatedDrive {
     private readonly host: SimulatedDriveHost,
     private readonly broadcast: LocationBroadcast,
     private readonly logger: Logger = Logger.get('DeveloperModeCubit'),
+    private readonly loadPath: () => Promise<SimulatedPathModule> = loadPathModule,
   ) {}
 
   /** Runs until the drive ends or is superseded; callers need not await it. */
@@ -100,10 +104,17 @@ export class SimulatedDrive {
     this.host.startTrip(ServerTime.now());
     this.logger.fine('Dev trip tracking started');
 
-    const path = generateCurvedPath(start, target);
+    const superseded = () => this.host.isClosed || this.generation !== own;
+    let path: LatLng[];
+    try {
+      path = (await this.loadPath()).generateCurvedPath(start, target);
+    } catch (error) {
+      this.logger.warning(`simulateDrive: no path: ${errorText(error)}`, error);
+      if (!superseded()) this.host.clearTrip();
+      return;
+    }
     const overall = bearingDegrees(start, target);
     const n = path.length - 1;
-    const superseded = () => this.host.isClosed || this.generation !== own;
     for (let i = 0; i <= n; i++) {
       if (superseded()) return;
       const speed = driveSpeedKmh(n === 0 ? 0 : i / n);

@@ -43,6 +43,8 @@ export interface MapPolyline {
   readonly points: readonly LatLng[];
   readonly color: Color;
   readonly width: number;
+  /** A band of `width` pixels on each side of the line, drawn under it. */
+  readonly border?: { readonly color: Color; readonly width: number };
 }
 
 export interface MapShapes {
@@ -78,6 +80,8 @@ export interface MapEvents {
   readonly onReady?: () => void;
   /** The map has drawn its first view completely, tiles included. */
   readonly onDrawn?: () => void;
+  /** The map has drawn all it was handed so far and stands still (after every change). */
+  readonly onIdle?: () => void;
 }
 
 /** One map on screen. Moves are animated; a new one ends the one running. */

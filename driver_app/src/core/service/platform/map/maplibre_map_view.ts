@@ -89,9 +89,12 @@ function shapeFeatures(shapes: MapShapes): FeatureCollection {
     });
   }
   for (const line of shapes.polylines ?? []) {
+    const border = line.border
+      ? { casing: rgba(line.border.color), casingWidth: line.width + 2 * line.border.width }
+      : {};
     features.push({
       type: 'Feature',
-      properties: { stroke: rgba(line.color), width: line.width },
+      properties: { stroke: rgba(line.color), width: line.width, ...border },
       geometry: { type: 'LineString', coordinates: line.points.map(lngLat) },
     });
   }
@@ -159,6 +162,7 @@ class MapLibreView implements MapView {
       events.onReady?.();
       map.once('idle', () => events.onDrawn?.());
     });
+    map.on('idle', () => events.onIdle?.());
     // The library ends a running camera animation itself when a drag starts.
     map.on('dragstart', () => events.onMoveStart?.(true));
     this.stopLongPress = watchLongPress(map.getCanvasContainer(), (x, y) => {
@@ -292,6 +296,15 @@ export function createMapLibreView(container: HTMLElement, options: MapOptions, 
           source: 'shapes',
           filter: ['==', ['geometry-type'], 'Polygon'],
           paint: { 'fill-color': ['to-color', ['get', 'fill']] },
+        },
+        // A line's border is the same line drawn wider beneath it: the geometry is handled once.
+        {
+          id: 'shape-casing',
+          type: 'line',
+          source: 'shapes',
+          filter: ['has', 'casing'],
+          layout: { 'line-join': 'round', 'line-cap': 'round' },
+          paint: { 'line-color': ['to-color', ['get', 'casing']], 'line-width': ['get', 'casingWidth'] },
         },
         {
           id: 'shape-line',
