@@ -130,7 +130,7 @@ export async function startSoakApp(address: StandInAddress, onPost: (post: Obser
           c.read(DeveloperModeCubit),
           c.read(QueryClient),
           new QueueRepository(c.read(QueryClient)),
-          { navigation, gpsTrackingService: gps },
+          { navigation, gpsTrackingService: gps, serverClock: c.read(QueryClient).serverClock },
         ),
     ],
     [

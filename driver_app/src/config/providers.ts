@@ -67,7 +67,11 @@ export function driverProviders(): ServiceProvider<unknown>[] {
           c.read(DeveloperModeCubit),
           c.read(QueryClient),
           new QueueRepository(c.read(QueryClient), Logger.get('QueueRepository')),
-          { navigation: appNavigation, gpsTrackingService: c.read(GpsTrackingService) },
+          {
+            navigation: appNavigation,
+            gpsTrackingService: c.read(GpsTrackingService),
+            serverClock: c.read(QueryClient).serverClock,
+          },
         ),
     },
     {

@@ -39,7 +39,13 @@ const callRow = fc.record({
   fare: optional(finite()),
   phone: optional(fc.string()),
   driverId: optional(fc.integer()),
-  route: optional(fc.dictionary(fc.string(), fc.jsonValue({ maxDepth: 2 }))),
+  // The route arrives as JSON, which has no -0.
+  route: optional(
+    fc.dictionary(
+      fc.string(),
+      fc.jsonValue({ maxDepth: 2 }).map((v) => JSON.parse(JSON.stringify(v))),
+    ),
+  ),
 });
 
 const sessionRow = fc.record({

@@ -16,7 +16,7 @@ import { AppThemeData } from '@halvek/core/ui/theme/app_theme_data';
 import { OverlayController } from '@halvek/core/ui/widgets/overlays/overlay_controller';
 import { OverlayHost } from '@halvek/core/ui/widgets/overlays/overlay_host';
 import { act, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';
 import { appLocalizationsDelegate } from '../l10n/app_localizations_delegate';
 import { HalvekCoreGermanDelegate } from '../l10n/halvek_core_german_delegate';
@@ -37,6 +37,29 @@ function AppTexts({ device, children }: { device: string; children: ReactNode })
       {children}
     </Localizations>
   );
+}
+
+/** The screen shown on the page, replaceable while it is shown (a parent rebuilding it with new members). */
+class ShownScreen {
+  private readonly listeners = new Set<() => void>();
+
+  constructor(public current: () => ReactNode) {}
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  set(next: ReactNode): void {
+    this.current = () => next;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function Slot({ shown }: { shown: ShownScreen }) {
+  return <>{useSyncExternalStore(shown.subscribe, () => shown.current)()}</>;
 }
 
 function hydratedStorageOpen(): boolean {
@@ -63,6 +86,11 @@ export interface ScreenOptions {
   readonly container?: ServiceContainer;
   /** The device's language; the screens show the held `LocaleCubit` choice over it. */
   readonly deviceLanguage?: string;
+  /**
+   * Whether to wait for the first animation frame (default true). Tests whose fake timers hold the
+   * interval clock say false: the frame then comes only when they move the clock themselves.
+   */
+  readonly awaitFirstFrame?: boolean;
 }
 
 export interface RenderedScreen {
@@ -71,6 +99,10 @@ export interface RenderedScreen {
   readonly overlay: OverlayController;
   /** The path of the page on top. */
   top(): string | undefined;
+  /** Shows `element` in place of the screen, as a parent rebuilding it with new members. */
+  update(element: ReactNode): void;
+  /** Takes the whole tree down, as leaving the app does. */
+  unmount(): void;
 }
 
 /**
@@ -87,8 +119,9 @@ export async function renderScreen(
   const container = options.container ?? new ServiceContainer();
   if (!container.has(LocaleCubit)) container.value(LocaleCubit, new LocaleCubit());
   if (!container.has(NotificationCubit)) container.value(NotificationCubit, new NotificationCubit());
+  const shown = new ShownScreen(screen);
   const routes: RouteDefinition[] = [
-    { path, builder: screen },
+    { path, builder: () => <Slot shown={shown} /> },
     ...(options.otherPaths ?? []).map((other) => ({ path: other, builder: () => <p>page {other}</p> })),
   ];
   const router = new StackRouter({
@@ -99,7 +132,7 @@ export async function renderScreen(
       scope ? globalNavigatorKey.attach({ router: mounted, container: scope }) : undefined,
   });
   const overlay = new OverlayController();
-  render(
+  const { unmount } = render(
     <ServiceScope container={container}>
       <AppTheme data={theme}>
         <AppTexts device={options.deviceLanguage ?? 'en-US'}>
@@ -116,6 +149,15 @@ export async function renderScreen(
     await settleScreen();
   }
   // Frames measure themselves in the first animation frame before they show their body.
-  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
-  return { router, container, overlay, top: () => router.location?.path };
+  if (options.awaitFirstFrame ?? true) {
+    await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  }
+  return {
+    router,
+    container,
+    overlay,
+    top: () => router.location?.path,
+    update: (element) => act(() => shown.set(element)),
+    unmount,
+  };
 }

@@ -88,7 +88,7 @@ export async function sessionHarness(app: BackendApp, { waitForConfig = true } =
     developerMode,
     app.query,
     new QueueRepository(app.query),
-    { navigation, gpsTrackingService: tracking.service },
+    { navigation, gpsTrackingService: tracking.service, serverClock: app.query.serverClock },
   );
   const vehicleChannelJoined = (plate: string) =>
     until(

@@ -1,35 +1,19 @@
 // @vitest-environment node
 
-import { MEHMET_ID, MEHMET_PHONE, type StandIn, startStandIn } from '@halvek/local-backend/testing/stand_in';
+import { MEHMET_ID, MEHMET_PHONE } from '@halvek/local-backend/testing/stand_in';
 import { hqTarget } from '../../model/message';
 import { recordLogs } from '../../test_support/log_recorder';
-import { openTestBackendApp, type TestBackendApp } from '../../test_support/stand_in_app';
+import { standInFixture } from '../../test_support/stand_in_fixture';
 import { MessagesRepository } from './messages_repository';
 
-let backend: StandIn;
-const opened: TestBackendApp[] = [];
-
-beforeAll(async () => {
-  backend = await startStandIn();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(() => backend.reset());
-
-afterEach(async () => {
-  for (const app of opened.splice(0)) await app.close();
-});
+const standIn = standInFixture();
 
 async function repositoryOf(phone?: string, options: { fetch?: typeof fetch } = {}) {
-  const app = await openTestBackendApp(backend, phone, options);
-  opened.push(app);
+  const app = await standIn.open(phone, options);
   return new MessagesRepository(app.query, app.authBloc);
 }
 
-const messageRows = () => backend.control.rows('vemo', 'messages');
+const messageRows = () => standIn.backend.control.rows('vemo', 'messages');
 
 describe('MessagesRepository.fetch', () => {
   it("gives the HQ's messages the driver may see, newest first", async () => {
@@ -44,7 +28,7 @@ describe('MessagesRepository.fetch', () => {
     // Within the last five hours, after the seeded messages of yesterday.
     const start = Date.now() - 300 * 60_000;
     for (let i = 0; i < 300; i++) {
-      backend.control.write({
+      standIn.backend.control.write({
         schema: 'vemo',
         table: 'messages',
         action: 'insert',

@@ -2,9 +2,9 @@
 
 import { Logger } from '@halvek/core/core/utils/logger';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
-import { MEHMET_PHONE, type StandIn, startStandIn } from '@halvek/local-backend/testing/stand_in';
+import { MEHMET_PHONE } from '@halvek/local-backend/testing/stand_in';
 import { recordLogs } from '../../test_support/log_recorder';
-import { openTestBackendApp, type TestBackendApp } from '../../test_support/stand_in_app';
+import { standInFixture } from '../../test_support/stand_in_fixture';
 import type { LocalZone } from '../../util/time/local_zone';
 import { TripsRepository } from './trips_repository';
 
@@ -14,26 +14,10 @@ const todayStart = () => Math.floor(Date.now() / dayMs) * dayMs;
 // The stand-in moves its fixture day to yesterday.
 const yesterday = () => new ServerTime(todayStart() - dayMs);
 
-let backend: StandIn;
-const opened: TestBackendApp[] = [];
-
-beforeAll(async () => {
-  backend = await startStandIn();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(() => backend.reset());
-
-afterEach(async () => {
-  for (const app of opened.splice(0)) await app.close();
-});
+const standIn = standInFixture();
 
 async function repositoryOf(options: { fetch?: typeof fetch } = {}) {
-  const app = await openTestBackendApp(backend, MEHMET_PHONE, options);
-  opened.push(app);
+  const app = await standIn.open(MEHMET_PHONE, options);
   return new TripsRepository(app.query, Logger.get('TripsRepository'), { zone: utc });
 }
 
@@ -51,7 +35,7 @@ function rewriting(path: string, change: (rows: Record<string, unknown>[]) => vo
 function insertTrips(count: number, values: Record<string, unknown> = {}): number[] {
   const ids: number[] = [];
   for (let i = 0; i < count; i++) {
-    const [row] = backend.control.write({
+    const [row] = standIn.backend.control.write({
       schema: 'vemo',
       table: 'calls',
       action: 'insert',
@@ -77,7 +61,7 @@ describe('TripsRepository.getTripData', () => {
     expect(page.rowCount).toBe(3);
     expect(page.trips.map((t) => t.id)).toEqual([9003, 9002, 9001]);
     const [last] = page.trips;
-    const trip = backend.control.rows('taximeter', 'trips').find((t) => t.id === 5003)!;
+    const trip = standIn.backend.control.rows('taximeter', 'trips').find((t) => t.id === 5003)!;
     expect(last!.startTime?.toJson()).toBe(new Date(String(trip.startTime)).toISOString());
     expect(last!.endTime?.toJson()).toBe(new Date(String(trip.endTime)).toISOString());
     expect(last!.routeId).toBe(7003);
@@ -114,7 +98,7 @@ describe('TripsRepository.getTripData', () => {
       }),
     });
     const page = await repository.getTripData(101, yesterday(), null, 0, 19);
-    const trips = backend.control.rows('taximeter', 'trips');
+    const trips = standIn.backend.control.rows('taximeter', 'trips');
     const startOf = (id: number) => new Date(String(trips.find((t) => t.id === id)!.startTime)).toISOString();
     expect(page.trips.map((t) => [t.id, t.routeId, t.startTime?.toJson() ?? null])).toEqual([
       [9003, 7003, startOf(5002)],

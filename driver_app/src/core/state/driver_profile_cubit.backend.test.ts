@@ -1,48 +1,26 @@
 // @vitest-environment node
 
-import {
-  AYSE_PHONE,
-  MEHMET_ID,
-  MEHMET_PHONE,
-  type StandIn,
-  startStandIn,
-} from '@halvek/local-backend/testing/stand_in';
+import { AYSE_PHONE, MEHMET_ID, MEHMET_PHONE } from '@halvek/local-backend/testing/stand_in';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsTr } from '../../l10n/app_localizations_tr';
 import { FakeImageCompressor } from '../../test_support/fake_image_compressor';
 import { recordLogs } from '../../test_support/log_recorder';
-import { openTestBackendApp, type TestBackendApp } from '../../test_support/stand_in_app';
+import { standInFixture } from '../../test_support/stand_in_fixture';
 import { DriverProfileCubit, type PhotoUploadContext } from './driver_profile_cubit';
 
 const photo = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP==';
 const picked = new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' });
 
-let backend: StandIn;
-const opened: TestBackendApp[] = [];
-
-beforeAll(async () => {
-  backend = await startStandIn();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(() => backend.reset());
-
-afterEach(async () => {
-  for (const app of opened.splice(0)) await app.close();
-});
+const standIn = standInFixture();
 
 async function profileOf(phone?: string, compressor = new FakeImageCompressor(photo)) {
-  const app = await openTestBackendApp(backend, phone);
-  opened.push(app);
+  const app = await standIn.open(phone);
   return { cubit: new DriverProfileCubit(app.authBloc, app.query, compressor), compressor };
 }
 
-const driverRow = (id: number) => backend.control.rows('vemo', 'drivers').find((d) => d.id === id)!;
+const driverRow = (id: number) => standIn.backend.control.rows('vemo', 'drivers').find((d) => d.id === id)!;
 
 function uploadContext(
   hqId: number | null,

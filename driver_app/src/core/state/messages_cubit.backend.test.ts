@@ -4,40 +4,24 @@ import type { StackRouter } from '@halvek/core/app/router/stack_router';
 import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
 import { ServiceContainer } from '@halvek/core/state/service_container';
 import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
-import {
-  AYSE_PHONE,
-  MEHMET_ID,
-  MEHMET_PHONE,
-  type StandIn,
-  startStandIn,
-  until,
-} from '@halvek/local-backend/testing/stand_in';
+import { AYSE_PHONE, MEHMET_ID, MEHMET_PHONE, until } from '@halvek/local-backend/testing/stand_in';
 import { hqTarget } from '../../model/message';
 import { Session } from '../../model/session';
 import { recordLogs } from '../../test_support/log_recorder';
 import { navigation } from '../../test_support/navigator_harness';
-import { openTestBackendApp, type TestBackendApp } from '../../test_support/stand_in_app';
+import { standInFixture } from '../../test_support/stand_in_fixture';
 import { globalNavigatorKey } from '../helper/global_navigator_key';
 import { MessagesRepository } from '../repository/messages_repository';
 import { HasNewMessageCubit } from './has_new_message_cubit';
 import { MessagesCubit } from './messages_cubit';
 import type { SessionSource } from './session_source';
 
-let backend: StandIn;
+const standIn = standInFixture();
 let lifecycle: FakeAppLifecycle;
 const cleanups: Array<() => unknown> = [];
 
-beforeAll(async () => {
-  backend = await startStandIn();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
 beforeEach(() => {
   mark = new HasNewMessageCubit();
-  backend.reset();
   lifecycle = new FakeAppLifecycle('resumed');
   appLifecycle.replace(lifecycle);
 });
@@ -54,17 +38,14 @@ async function chatOf(
   phone: string,
   { session = sessionAt(1), fetch }: { session?: SessionSource; fetch?: typeof globalThis.fetch } = {},
 ) {
-  const app: TestBackendApp = await openTestBackendApp(backend, phone, fetch ? { fetch } : {});
+  const app = await standIn.open(phone, fetch ? { fetch } : {});
   const sounds = { playNotificationSound: vi.fn(async () => {}) };
   const cubit = new MessagesCubit(app.authBloc, app.query, session, {
     sounds,
     navigation,
     hasNewMessage: () => mark,
   });
-  cleanups.push(
-    () => app.close(),
-    () => cubit.close(),
-  );
+  cleanups.push(() => cubit.close());
   return { app, cubit, sounds };
 }
 
@@ -77,7 +58,12 @@ function mountNavigator(): HasNewMessageCubit {
 }
 
 function insertMessage(values: Record<string, unknown>): number {
-  const [row] = backend.control.write({ schema: 'vemo', table: 'messages', action: 'insert', values });
+  const [row] = standIn.backend.control.write({
+    schema: 'vemo',
+    table: 'messages',
+    action: 'insert',
+    values,
+  });
   return row!.id as number;
 }
 
@@ -90,7 +76,10 @@ describe('MessagesCubit', () => {
     await cubit.fetch(1);
     expect(ids(cubit)).toEqual([3, 2, 1]);
 
-    const fromHq = backend.control.sendMessage({ message: 'İskelede yolcu var', target: MEHMET_ID }).id;
+    const fromHq = standIn.backend.control.sendMessage({
+      message: 'İskelede yolcu var',
+      target: MEHMET_ID,
+    }).id;
     await until(() => cubit.state[0]?.id === fromHq, 'the HQ message');
     expect(sounds.playNotificationSound).toHaveBeenCalledTimes(1);
     expect(mark.state).toBe(true);
@@ -113,7 +102,7 @@ describe('MessagesCubit', () => {
   it('adds messages without the mark while no screen is mounted', async () => {
     const { cubit, sounds } = await chatOf(MEHMET_PHONE);
     await cubit.fetch(1);
-    const id = backend.control.sendMessage({ message: 'Herkese' }).id;
+    const id = standIn.backend.control.sendMessage({ message: 'Herkese' }).id;
     await until(() => cubit.state[0]?.id === id, 'the message');
     expect(sounds.playNotificationSound).toHaveBeenCalledTimes(1);
     expect(mark.state).toBe(false);
@@ -126,7 +115,7 @@ describe('MessagesCubit', () => {
     const duringRead: typeof fetch = async (input, init) => {
       const response = await fetch(input, init);
       if (String(input).includes('/rest/v1/messages') && inserted === undefined) {
-        const id = backend.control.sendMessage({ message: 'Araya giren' }).id as number;
+        const id = standIn.backend.control.sendMessage({ message: 'Araya giren' }).id as number;
         inserted = id;
         // Without an open feed it never arrives; the read then completes without it.
         await until(() => cubit.state.some((m) => m.id === id), 'the feed').catch(() => undefined);
@@ -144,13 +133,13 @@ describe('MessagesCubit', () => {
     await cubit.fetch(1);
     expect(app.query.channels).toHaveLength(1);
 
-    const other = backend.control.sendMessage({ hqId: 2, message: 'Beşiktaş' }).id;
+    const other = standIn.backend.control.sendMessage({ hqId: 2, message: 'Beşiktaş' }).id;
     await cubit.fetch(2);
     expect(ids(cubit)).toEqual([other]);
     expect(app.query.channels).toHaveLength(1);
 
-    backend.control.sendMessage({ hqId: 1, message: 'Kadıköy' });
-    const next = backend.control.sendMessage({ hqId: 2, message: 'Beşiktaş 2' }).id;
+    standIn.backend.control.sendMessage({ hqId: 1, message: 'Kadıköy' });
+    const next = standIn.backend.control.sendMessage({ hqId: 2, message: 'Beşiktaş 2' }).id;
     await until(() => cubit.state[0]?.id === next, 'the message of the new HQ');
     expect(ids(cubit)).toEqual([next, other]);
   });
@@ -164,7 +153,7 @@ describe('MessagesCubit', () => {
     const { cubit } = await chatOf(MEHMET_PHONE, { fetch: flaky });
     await cubit.fetch(1);
 
-    backend.control.write({ schema: 'vemo', table: 'messages', action: 'delete', match: { id: 1 } });
+    standIn.backend.control.write({ schema: 'vemo', table: 'messages', action: 'delete', match: { id: 1 } });
     lifecycle.set('paused');
     lifecycle.set('resumed');
     await until(() => ids(cubit).join() === '3,2', 'the read on resume');

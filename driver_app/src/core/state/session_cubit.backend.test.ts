@@ -6,6 +6,7 @@ import {
 } from '@halvek/core/auth/bloc/auth_event';
 import { Unauthenticated } from '@halvek/core/auth/bloc/auth_state';
 import { appLifecycle } from '@halvek/core/core/lifecycle/app_lifecycle';
+import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { QueryClient } from '@halvek/core/query/query_client';
 import { HydratedStorage, MemoryHydratedBackend } from '@halvek/core/state/hydrated_storage';
 import { FakeAppLifecycle } from '@halvek/core/test_support/fake_app_lifecycle';
@@ -294,6 +295,21 @@ describe('SessionCubit against the stand-in', () => {
     expect(h.cubit.state.session?.breakOverAt).toBeNull();
     expect(sessionRow()?.breakOverAt).toBeNull();
     expect(h.cubit.state.breakError).toBeNull();
+  });
+
+  it("sets a break's end on the backend's clock when the phone's runs two hours behind", async () => {
+    await takeSession();
+    const aheadMs = 2 * 3_600_000;
+    // A stamp of the backend's, taken now, says its clock reads two hours later than the phone's.
+    app.query.serverClock.observe(new ServerTime(Date.now() + aheadMs));
+    const earliest = Date.now() + aheadMs + 10 * 60_000;
+
+    await h.cubit.startBreak(10 * 60_000);
+
+    const end = h.cubit.state.session?.breakOverAt?.epochMs ?? 0;
+    expect(end).toBeGreaterThanOrEqual(earliest);
+    expect(end).toBeLessThanOrEqual(Date.now() + aheadMs + 10 * 60_000);
+    expect(Date.parse(String(sessionRow()?.breakOverAt))).toBe(end);
   });
 
   it.each([

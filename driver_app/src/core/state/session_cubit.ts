@@ -2,6 +2,7 @@ import type { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Authenticated, Unauthenticated } from '@halvek/core/auth/bloc/auth_state';
 import type { Subscription } from '@halvek/core/core/utils/emitter';
 import { errorText, Logger } from '@halvek/core/core/utils/logger';
+import type { ServerClock } from '@halvek/core/core/utils/server_clock';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import type { QueryClient } from '@halvek/core/query/query_client';
 import { RealtimeWatches } from '@halvek/core/query/realtime_watches';
@@ -40,6 +41,8 @@ export interface SessionCubitOptions {
   readonly navigation: NavigationPort;
   /** The background location service the holder starts and stops. */
   readonly gpsTrackingService: GpsTrackingService;
+  /** The backend's clock as estimated here: a break's end is set on it, as the phone's own may run off. */
+  readonly serverClock: ServerClock;
 }
 
 interface Heartbeat {
@@ -64,6 +67,7 @@ export class SessionCubit extends Cubit<SessionState> {
   private readonly repository: SessionRepository;
   private readonly gps: GpsTrackingService;
   private readonly navigation: NavigationPort;
+  private readonly serverClock: ServerClock;
   private readonly watches = new RealtimeWatches(() => this.onResumed());
   private readonly subscriptions: Subscription[];
   private channelPlate: string | null = null;
@@ -89,6 +93,7 @@ export class SessionCubit extends Cubit<SessionState> {
     this.repository = new SessionRepository(queryClient, authBloc);
     this.navigation = options.navigation;
     this.gps = options.gpsTrackingService;
+    this.serverClock = options.serverClock;
     this.gps.init();
     this.subscriptions = [
       followAuthTokens(queryClient.client.auth, this.gps),
@@ -161,7 +166,7 @@ export class SessionCubit extends Cubit<SessionState> {
   async startBreak(durationMs: number): Promise<void> {
     const session = this.state.session;
     if (!session || this.state.isBreakChanging) return;
-    const end = new ServerTime(Date.now() + Math.trunc(durationMs));
+    const end = new ServerTime(this.serverClock.now().epochMs + Math.trunc(durationMs));
     await this.writeBreak(
       'startBreak',
       session,

@@ -1,23 +1,15 @@
-import { RouterView } from '@halvek/core/app/router/router_view';
-import { StackRouter } from '@halvek/core/app/router/stack_router';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Emitter } from '@halvek/core/core/utils/emitter';
-import { l10nDelegate } from '@halvek/core/l10n/l10n_delegate';
-import { Localizations } from '@halvek/core/l10n/localizations';
 import { QueryClient } from '@halvek/core/query/query_client';
 import { Cubit } from '@halvek/core/state/cubit';
 import { ServiceContainer } from '@halvek/core/state/service_container';
-import { ServiceScope } from '@halvek/core/state/service_hooks';
-import { renderThemed } from '@halvek/core/test_support/render_themed';
-import { OverlayController } from '@halvek/core/ui/widgets/overlays/overlay_controller';
-import { OverlayHost } from '@halvek/core/ui/widgets/overlays/overlay_host';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { type QrScannerController, qrScanner } from '../../core/service/platform/qr_scanner/qr_scanner';
 import type { ScannedCode } from '../../core/service/platform/qr_scanner/scanned_code';
 import { DeveloperModeCubit, DevModeState } from '../../core/state/developer_mode_cubit';
 import { HQCubit } from '../../core/state/hq_cubit';
 import { SessionCubit } from '../../core/state/session_cubit';
-import { appLocalizationsDelegate } from '../../l10n/app_localizations_delegate';
+import { renderScreen } from '../../test_support/render_screen';
 import { QRScanScreen } from './qr_scan_screen';
 
 class Held<S> extends Cubit<S> {}
@@ -68,22 +60,10 @@ async function renderScan(developerMode: boolean) {
     .value(SessionCubit, session as unknown as SessionCubit)
     .value(HQCubit, hq as unknown as HQCubit)
     .value(DeveloperModeCubit, new Held(new DevModeState(developerMode)) as unknown as DeveloperModeCubit);
-  const router = new StackRouter({
-    initialLocation: '/qr/scan',
-    routes: ['/qr/scan', '/home', '/select/taxi'].map((path) => ({
-      path,
-      builder: () => (path === '/qr/scan' ? <QRScanScreen /> : <p>{path}</p>),
-    })),
+  const { router } = await renderScreen('/qr/scan', () => <QRScanScreen />, {
+    container,
+    otherPaths: ['/home', '/select/taxi'],
   });
-  renderThemed(
-    <ServiceScope container={container}>
-      <Localizations locale={{ languageCode: 'en' }} delegates={[appLocalizationsDelegate, l10nDelegate]}>
-        <OverlayHost controller={new OverlayController()}>
-          <RouterView router={router} />
-        </OverlayHost>
-      </Localizations>
-    </ServiceScope>,
-  );
   await screen.findByRole('button', { name: 'Scan QR' });
   await act(async () => {});
   const scan = (text: string, format = 'qr_code') => act(() => scans.emit({ text, format }));

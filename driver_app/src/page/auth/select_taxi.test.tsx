@@ -1,5 +1,3 @@
-import { RouterView } from '@halvek/core/app/router/router_view';
-import { StackRouter } from '@halvek/core/app/router/stack_router';
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { AuthCheckRequested, type AuthEvent, AuthRefreshRequested } from '@halvek/core/auth/bloc/auth_event';
 import {
@@ -9,15 +7,9 @@ import {
   Unauthenticated,
 } from '@halvek/core/auth/bloc/auth_state';
 import { Level, Logger } from '@halvek/core/core/utils/logger';
-import { l10nDelegate } from '@halvek/core/l10n/l10n_delegate';
-import { Localizations } from '@halvek/core/l10n/localizations';
 import { QueryClient } from '@halvek/core/query/query_client';
 import { Cubit } from '@halvek/core/state/cubit';
 import { ServiceContainer } from '@halvek/core/state/service_container';
-import { ServiceScope } from '@halvek/core/state/service_hooks';
-import { renderThemed } from '@halvek/core/test_support/render_themed';
-import { OverlayController } from '@halvek/core/ui/widgets/overlays/overlay_controller';
-import { OverlayHost } from '@halvek/core/ui/widgets/overlays/overlay_host';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ActiveCallCubit } from '../../core/state/active_call_cubit';
 import { HQCubit } from '../../core/state/hq_cubit';
@@ -25,9 +17,9 @@ import { SessionCubit } from '../../core/state/session_cubit';
 import { StationCubit } from '../../core/state/station_cubit';
 import { StationQueueCubit } from '../../core/state/station_queue_cubit';
 import { TaxiDriverCubit } from '../../core/state/taxi_driver_cubit';
-import { appLocalizationsDelegate } from '../../l10n/app_localizations_delegate';
 import { Session } from '../../model/session';
 import { TaxiDriverModel } from '../../model/taxi_driver_model';
+import { renderScreen } from '../../test_support/render_screen';
 import { SelectTaxi } from './select_taxi';
 
 /** The sign-in holder as the page uses it: events recorded, states set by the test. */
@@ -69,10 +61,12 @@ function selectingBackend(row: Record<string, unknown> | null) {
   return { selections, queryClient: { client } as unknown as QueryClient };
 }
 
-function renderSelect(
+async function renderSelect(
   taxis: TaxiDriverModel[],
   held: Session | null = null,
   queryClient: QueryClient = {} as QueryClient,
+  // Fake timers that hold the interval clock give no frame to wait for.
+  awaitFirstFrame = true,
 ) {
   const auth = new FakeAuth(new Authenticated({} as never, { id: 'u' } as never));
   const taxiCubit = new FakeTaxis(taxis);
@@ -86,22 +80,11 @@ function renderSelect(
     .value(StationCubit, {} as StationCubit)
     .value(StationQueueCubit, {} as StationQueueCubit)
     .value(ActiveCallCubit, {} as ActiveCallCubit);
-  const router = new StackRouter({
-    initialLocation: '/select/taxi',
-    routes: ['/select/taxi', '/auth/logout'].map((path) => ({
-      path,
-      builder: () => (path === '/select/taxi' ? <SelectTaxi /> : <p>{path}</p>),
-    })),
+  const { router } = await renderScreen('/select/taxi', () => <SelectTaxi />, {
+    container,
+    otherPaths: ['/auth/logout'],
+    awaitFirstFrame,
   });
-  renderThemed(
-    <ServiceScope container={container}>
-      <Localizations locale={{ languageCode: 'en' }} delegates={[appLocalizationsDelegate, l10nDelegate]}>
-        <OverlayHost controller={new OverlayController()}>
-          <RouterView router={router} />
-        </OverlayHost>
-      </Localizations>
-    </ServiceScope>,
-  );
   return { auth, taxiCubit, router, session };
 }
 
@@ -111,13 +94,13 @@ afterEach(() => vi.useRealTimers());
 
 describe('vehicle selection', () => {
   it("preselects the held session's vehicle only when its plate is written exactly alike", async () => {
-    renderSelect([taxi(1, '34 KDK 42'), taxi(2, '34 ABC 123')], new Session({ plate: '34 ABC 123' }));
+    await renderSelect([taxi(1, '34 KDK 42'), taxi(2, '34 ABC 123')], new Session({ plate: '34 ABC 123' }));
     await settle();
     expect(screen.getByRole('button', { name: /34 ABC 123/ })).toHaveAttribute('aria-pressed', 'true');
   });
 
   it('keeps the first card when the held plate is written otherwise; a card without plate cannot be chosen', async () => {
-    renderSelect(
+    await renderSelect(
       [taxi(1, '34 ABC 123'), taxi(2, '34 KDK 42'), taxi(3, null)],
       new Session({ plate: '34KDK42' }),
     );
@@ -131,7 +114,7 @@ describe('vehicle selection', () => {
   });
 
   it('runs one sign-in refresh for two quick taps and reloads the vehicles when it settles', async () => {
-    const { auth, taxiCubit } = renderSelect([taxi(1, '34 KDK 42')]);
+    const { auth, taxiCubit } = await renderSelect([taxi(1, '34 KDK 42')]);
     await settle();
     const before = taxiCubit.fetches;
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
@@ -147,7 +130,12 @@ describe('vehicle selection', () => {
 
   it('gives up waiting after 8 seconds and reloads; a refresh that ends signed out leads to the logout page', async () => {
     vi.useFakeTimers();
-    const { auth, taxiCubit, router } = renderSelect([taxi(1, '34 KDK 42')]);
+    const { auth, taxiCubit, router } = await renderSelect(
+      [taxi(1, '34 KDK 42')],
+      null,
+      {} as QueryClient,
+      false,
+    );
     await act(async () => vi.advanceTimersByTimeAsync(50));
     const before = taxiCubit.fetches;
     fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
@@ -168,7 +156,7 @@ describe('vehicle selection', () => {
     ['another plate is left first', '34 KDK 42', 1],
   ])('%s', async (_case, heldPlate, exits) => {
     const backend = selectingBackend(null);
-    const { session } = renderSelect(
+    const { session } = await renderSelect(
       [taxi(101, '34 ABC 123')],
       new Session({ plate: heldPlate }),
       backend.queryClient,
@@ -184,7 +172,7 @@ describe('vehicle selection', () => {
 
   it('a session on a plate spelled differently from the chosen one fails with the dialog', async () => {
     const backend = selectingBackend({ plate: '34 ABC123', driverId: 101, hqId: 1, isActive: true });
-    const { router } = renderSelect([taxi(101, '34 ABC 123')], null, backend.queryClient);
+    const { router } = await renderSelect([taxi(101, '34 ABC 123')], null, backend.queryClient);
     const severe: string[] = [];
     const subscription = Logger.onRecord.listen((r) => {
       if (r.level === Level.SEVERE) severe.push(r.message);
@@ -198,7 +186,7 @@ describe('vehicle selection', () => {
   });
 
   it('without vehicles says so, without "OK"', async () => {
-    renderSelect([]);
+    await renderSelect([]);
     await settle();
     expect(screen.getByText('You are not registered with any taxi stand')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();

@@ -3,11 +3,12 @@ import { Authenticated } from '@halvek/core/auth/bloc/auth_state';
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { QueryClient } from '@halvek/core/query/query_client';
 import { Cubit } from '@halvek/core/state/cubit';
+import { ServiceContainer } from '@halvek/core/state/service_container';
 import type { Session, User } from '@supabase/supabase-js';
 import { act, screen } from '@testing-library/react';
 import { Call } from '../../model/call';
 import { CallState } from '../../model/call_state';
-import { renderScreen, ServiceContainer } from '../../test_support/screen_harness';
+import { renderScreen } from '../../test_support/render_screen';
 import { CallWidget } from './call_widget';
 
 const serverNow = Date.parse('2026-12-26T10:00:00Z');
@@ -58,8 +59,9 @@ describe('CallWidget', () => {
       const { container } = setUp(ahead);
       const onTimeOut = vi.fn();
       await renderScreen(
-        <CallWidget call={offer()} onAccept={() => {}} onDecline={() => {}} onTimeOut={onTimeOut} />,
-        container,
+        '/home',
+        () => <CallWidget call={offer()} onAccept={() => {}} onDecline={() => {}} onTimeOut={onTimeOut} />,
+        { container, awaitFirstFrame: false },
       );
       expect(confirmLabel()).toBe('Confirm (15)');
       act(() => vi.advanceTimersByTime(1000));
@@ -78,13 +80,16 @@ describe('CallWidget', () => {
     const { container } = setUp(0);
     const onTimeOut = vi.fn();
     await renderScreen(
-      <CallWidget
-        call={offer({ updatedAt: new ServerTime(serverNow - 45_000) })}
-        onAccept={() => {}}
-        onDecline={() => {}}
-        onTimeOut={onTimeOut}
-      />,
-      container,
+      '/home',
+      () => (
+        <CallWidget
+          call={offer({ updatedAt: new ServerTime(serverNow - 45_000) })}
+          onAccept={() => {}}
+          onDecline={() => {}}
+          onTimeOut={onTimeOut}
+        />
+      ),
+      { container, awaitFirstFrame: false },
     );
     expect(confirmLabel()).toBe('Confirm (0)');
     act(() => vi.advanceTimersByTime(1000));
@@ -95,8 +100,9 @@ describe('CallWidget', () => {
     const { container } = setUp(0);
     const onTimeOut = vi.fn();
     const { update } = await renderScreen(
-      <CallWidget call={offer()} onAccept={() => {}} onDecline={() => {}} onTimeOut={onTimeOut} />,
-      container,
+      '/home',
+      () => <CallWidget call={offer()} onAccept={() => {}} onDecline={() => {}} onTimeOut={onTimeOut} />,
+      { container, awaitFirstFrame: false },
     );
     act(() => vi.advanceTimersByTime(10_000));
     const updated = offer({ updatedAt: new ServerTime(serverNow + 10_000) });
@@ -108,19 +114,30 @@ describe('CallWidget', () => {
   it('shows the note, and no note row for an empty one', async () => {
     const { container } = setUp(0);
     const { unmount } = await renderScreen(
-      <CallWidget
-        call={offer({ note: 'Mavi kapı' })}
-        onAccept={() => {}}
-        onDecline={() => {}}
-        onTimeOut={() => {}}
-      />,
-      container,
+      '/home',
+      () => (
+        <CallWidget
+          call={offer({ note: 'Mavi kapı' })}
+          onAccept={() => {}}
+          onDecline={() => {}}
+          onTimeOut={() => {}}
+        />
+      ),
+      { container, awaitFirstFrame: false },
     );
     expect(screen.getByText('Mavi kapı')).toBeInTheDocument();
     unmount();
     await renderScreen(
-      <CallWidget call={offer({ note: '' })} onAccept={() => {}} onDecline={() => {}} onTimeOut={() => {}} />,
-      container,
+      '/home',
+      () => (
+        <CallWidget
+          call={offer({ note: '' })}
+          onAccept={() => {}}
+          onDecline={() => {}}
+          onTimeOut={() => {}}
+        />
+      ),
+      { container, awaitFirstFrame: false },
     );
     expect(screen.getByTestId('call-widget').querySelectorAll('svg')).toHaveLength(0);
   });
@@ -144,7 +161,10 @@ describe('CallWidget', () => {
     const fetch = vi.fn(async () => (answers.shift() as () => Response)());
     vi.stubGlobal('fetch', fetch);
     const props = { onAccept: () => {}, onDecline: () => {}, onTimeOut: () => {} };
-    const { update } = await renderScreen(<CallWidget call={offer()} {...props} />, container);
+    const { update } = await renderScreen('/home', () => <CallWidget call={offer()} {...props} />, {
+      container,
+      awaitFirstFrame: false,
+    });
     expect(fetch).not.toHaveBeenCalled();
     expect(screen.queryByTestId('address-loading')).toBeNull();
 

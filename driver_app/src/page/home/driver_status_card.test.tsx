@@ -1,5 +1,6 @@
 import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { Cubit } from '@halvek/core/state/cubit';
+import { ServiceContainer } from '@halvek/core/state/service_container';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HQCubit } from '../../core/state/hq_cubit';
 import { QueueCubit } from '../../core/state/queue_cubit';
@@ -9,7 +10,7 @@ import { HQ } from '../../model/hq';
 import { MatchMode } from '../../model/match_mode';
 import { Session } from '../../model/session';
 import { TaxiQueue } from '../../model/taxi_queue';
-import { renderScreen, ServiceContainer } from '../../test_support/screen_harness';
+import { renderScreen } from '../../test_support/render_screen';
 import { DriverStatusCard } from './driver_status_card';
 
 class Holder<S> extends Cubit<S> {
@@ -55,7 +56,10 @@ async function show({ breakLeftMs = null as number | null, isBreakChanging = fal
       HQCubit,
       new Holder(new HQ({ id: 1, name: 'Kadıköy Taksi', matchMode: MatchMode.station })) as never,
     );
-  const rendered = await renderScreen(<DriverStatusCard />, container);
+  const rendered = await renderScreen('/home', () => <DriverStatusCard />, {
+    container,
+    otherPaths: ['/select/taxi'],
+  });
   return { sessionCubit, ...rendered };
 }
 

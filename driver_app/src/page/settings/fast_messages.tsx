@@ -1,6 +1,5 @@
 import { useRead, useWatch } from '@halvek/core/state/service_hooks';
 import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
-import { Titlebar, TitlebarSize, TitlebarType } from '@halvek/core/ui/widgets/display/titlebar';
 import { Icon } from '@halvek/core/ui/widgets/icons/icon';
 import { FocusNode } from '@halvek/core/ui/widgets/inputs/focus_node';
 import { TextEditingController } from '@halvek/core/ui/widgets/inputs/text_editing_controller';
@@ -13,9 +12,9 @@ import { DefaultMessagesCubit } from '../../core/state/default_messages_cubit';
 import { QuimborIcon } from '../../ui/elements/quimbor_icon';
 import { useLocalization } from '../../util/extensions/context_accessors';
 import { Gap } from '../../util/extensions/layout';
+import { PreferenceTitleRow } from './preference_page';
 import styles from './preferences.module.css';
 import { limitQuickMessage, quickMessageToStore } from './quick_message_rules';
-import { useBack } from './use_back';
 
 const limit: TextInputFormatter = (_before, edited) => limitQuickMessage(edited);
 
@@ -89,21 +88,11 @@ export function FastMessages() {
   const texts = useLocalization();
   const cubit = useRead(DefaultMessagesCubit);
   const messages = useWatch(DefaultMessagesCubit);
-  const back = useBack('/settings');
   const keys = replyKeys(messages);
   return (
     <div className={styles.page}>
       <AppLayout
-        header={
-          <div className={styles.titleRow} style={{ padding: '80px 24px 8px' }}>
-            <Titlebar
-              title={texts.quickMessages}
-              type={TitlebarType.pageTitle}
-              size={TitlebarSize.large}
-              onBack={back}
-            />
-          </div>
-        }
+        header={<PreferenceTitleRow title={texts.quickMessages} padding="80px 24px 8px" />}
         extras={[]}
         padding={{ top: 32, bottom: 32 }}
         body={

@@ -43,14 +43,14 @@ describe('CustomTimePickerDialog', () => {
     expect(await result).toEqual(new TimeOfDay(0, 0));
   });
 
-  it('closes without a time on a tap outside it, not on a tap on it', async () => {
+  it('closes without a time on a tap outside it, not on a tap on it nor on a press dragged out of it', async () => {
     const first = await openDialog();
     const page = screen.getByTestId('app-dialog-page');
-    fireEvent.pointerDown(first.dialog);
     fireEvent.click(first.dialog);
-    expect(page).toHaveAttribute('data-phase', 'open');
-    fireEvent.pointerDown(page);
+    // A press that starts on the dialog and ends beside it clicks the page they share.
     fireEvent.click(page);
+    expect(page).toHaveAttribute('data-phase', 'open');
+    fireEvent.click(screen.getByTestId('app-dialog-barrier'));
     expect(await first.result).toBeNull();
   });
 

@@ -110,72 +110,72 @@ export function CustomTimePickerDialog({ initialTime, fallbackTime, entry }: Cus
   const dismiss = () => entry.close(undefined);
 
   return (
-    <AppDialogPage entry={entry} label={texts.selectStartTime}>
-      <div
-        className={styles.card}
-        style={{
-          borderRadius: Corners.large,
-          boxShadow: boxShadowCss([Shadows.cardShadow3]),
-          backgroundColor: cssColor('background.surface'),
-        }}
-      >
-        <div className={styles.titleRow}>
-          <h2
-            className={styles.title}
-            style={textStyleCss({ ...theme.textStyles.headingS, color: 'textIcon.primary' })}
-          >
-            {texts.selectStartTime}
-          </h2>
-          <IconButton
-            icon={<Icon icon={closeIcon} size={24} />}
-            variant={IconButtonVariant.tertiary}
-            label={texts.close}
-            onTap={dismiss}
-          />
-        </div>
-        <Divider height={1} color="border.line" />
-        <div className={styles.columns}>
-          <TimeColumn
-            field="hour"
-            text={state.hourText}
-            label={texts.hour}
-            onUp={() => step(hourUp)}
-            onDown={() => step(hourDown)}
-            onTyped={(text) => type('hour', text)}
-            caretToEnd={caret === 'hour'}
-          />
-          <span
-            className={styles.colon}
-            style={textStyleCss({ ...theme.textStyles.headingL, color: 'textIcon.primary' })}
-          >
-            :
-          </span>
-          <TimeColumn
-            field="minute"
-            text={state.minuteText}
-            label={texts.minute}
-            onUp={() => step(minuteUp)}
-            onDown={() => step(minuteDown)}
-            onTyped={(text) => type('minute', text)}
-            caretToEnd={caret === 'minute'}
-          />
-        </div>
-        <div className={styles.buttons}>
-          <Button
-            label={texts.clear}
-            type={ButtonType.main}
-            variant={ButtonVariant.secondary}
-            width={Number.POSITIVE_INFINITY}
-            onPressed={() => entry.close(fallbackTime)}
-          />
-          <Button
-            label={texts.select}
-            type={ButtonType.main}
-            variant={ButtonVariant.primary}
-            width={Number.POSITIVE_INFINITY}
-            onPressed={() => entry.close(selectedTime(state))}
-          />
-        </div>
+    <AppDialogPage
+      entry={entry}
+      label={texts.selectStartTime}
+      className={styles.card}
+      style={{
+        borderRadius: Corners.large,
+        boxShadow: boxShadowCss([Shadows.cardShadow3]),
+        backgroundColor: cssColor('background.surface'),
+      }}
+    >
+      <div className={styles.titleRow}>
+        <h2
+          className={styles.title}
+          style={textStyleCss({ ...theme.textStyles.headingS, color: 'textIcon.primary' })}
+        >
+          {texts.selectStartTime}
+        </h2>
+        <IconButton
+          icon={<Icon icon={closeIcon} size={24} />}
+          variant={IconButtonVariant.tertiary}
+          label={texts.close}
+          onTap={dismiss}
+        />
+      </div>
+      <Divider height={1} color="border.line" />
+      <div className={styles.columns}>
+        <TimeColumn
+          field="hour"
+          text={state.hourText}
+          label={texts.hour}
+          onUp={() => step(hourUp)}
+          onDown={() => step(hourDown)}
+          onTyped={(text) => type('hour', text)}
+          caretToEnd={caret === 'hour'}
+        />
+        <span
+          className={styles.colon}
+          style={textStyleCss({ ...theme.textStyles.headingL, color: 'textIcon.primary' })}
+        >
+          :
+        </span>
+        <TimeColumn
+          field="minute"
+          text={state.minuteText}
+          label={texts.minute}
+          onUp={() => step(minuteUp)}
+          onDown={() => step(minuteDown)}
+          onTyped={(text) => type('minute', text)}
+          caretToEnd={caret === 'minute'}
+        />
+      </div>
+      <div className={styles.buttons}>
+        <Button
+          label={texts.clear}
+          type={ButtonType.main}
+          variant={ButtonVariant.secondary}
+          width={Number.POSITIVE_INFINITY}
+          onPressed={() => entry.close(fallbackTime)}
+        />
+        <Button
+          label={texts.select}
+          type={ButtonType.main}
+          variant={ButtonVariant.primary}
+          width={Number.POSITIVE_INFINITY}
+          onPressed={() => entry.close(selectedTime(state))}
+        />
       </div>
     </AppDialogPage>
   );

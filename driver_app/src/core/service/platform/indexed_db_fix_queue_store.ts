@@ -1,42 +1,30 @@
 import type { FixQueueStore, QueuedEntry } from './fix_queue_store';
-
-const storeName = 'fixes';
-
-function completion(transaction: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    transaction.oncomplete = () => resolve();
-    transaction.onerror = () => reject(transaction.error);
-    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
-  });
-}
+import { IndexedDbStore, transactionDone } from './indexed_db_store';
 
 /**
  * The queue in an IndexedDB database of the origin, which a worker can open: entries survive a
  * reload of the page and a new start of the task. Keys are the store's own ascending numbers.
  */
 export class IndexedDbFixQueueStore implements FixQueueStore {
-  private database: Promise<IDBDatabase> | undefined;
+  private readonly db: IndexedDbStore;
 
-  constructor(
-    private readonly name = 'gps_fix_queue',
-    private readonly factory: IDBFactory = globalThis.indexedDB,
-  ) {}
+  constructor(name = 'gps_fix_queue', factory: IDBFactory = globalThis.indexedDB) {
+    this.db = new IndexedDbStore(name, 'fixes', { version: 1, store: { autoIncrement: true }, factory });
+  }
 
   async append(values: readonly unknown[]): Promise<void> {
     if (values.length === 0) return;
-    const transaction = (await this.open()).transaction(storeName, 'readwrite');
-    const store = transaction.objectStore(storeName);
+    const { transaction, store } = await this.db.transaction('readwrite');
     for (const value of values) store.add(value);
-    await completion(transaction);
+    await transactionDone(transaction);
   }
 
   async oldest(limit: number): Promise<QueuedEntry[]> {
     if (limit <= 0) return [];
-    const transaction = (await this.open()).transaction(storeName, 'readonly');
-    const store = transaction.objectStore(storeName);
+    const { transaction, store } = await this.db.transaction('readonly');
     const keys = store.getAllKeys(null, limit);
     const values = store.getAll(null, limit);
-    await completion(transaction);
+    await transactionDone(transaction);
     return (keys.result as IDBValidKey[]).map((key, i) => ({
       key: Number(key),
       value: (values.result as unknown[])[i],
@@ -45,39 +33,15 @@ export class IndexedDbFixQueueStore implements FixQueueStore {
 
   async remove(keys: readonly number[]): Promise<void> {
     if (keys.length === 0) return;
-    const transaction = (await this.open()).transaction(storeName, 'readwrite');
-    const store = transaction.objectStore(storeName);
+    const { transaction, store } = await this.db.transaction('readwrite');
     for (const key of keys) store.delete(key);
-    await completion(transaction);
+    await transactionDone(transaction);
   }
 
   async count(): Promise<number> {
-    const transaction = (await this.open()).transaction(storeName, 'readonly');
-    const request = transaction.objectStore(storeName).count();
-    await completion(transaction);
+    const { transaction, store } = await this.db.transaction('readonly');
+    const request = store.count();
+    await transactionDone(transaction);
     return request.result;
-  }
-
-  private open(): Promise<IDBDatabase> {
-    this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = this.factory.open(this.name, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(storeName, { autoIncrement: true });
-      request.onsuccess = () => {
-        const db = request.result;
-        db.onversionchange = () => {
-          db.close();
-          this.database = undefined;
-        };
-        db.onclose = () => {
-          this.database = undefined;
-        };
-        resolve(db);
-      };
-      request.onerror = () => reject(request.error);
-    }).catch((error: unknown) => {
-      this.database = undefined;
-      throw error;
-    });
-    return this.database;
   }
 }

@@ -7,13 +7,13 @@ import { ButtonType, ButtonVariant } from '@halvek/core/ui/widgets/buttons/butto
 import { Icon } from '@halvek/core/ui/widgets/icons/icon';
 import { closeIcon } from '@halvek/core/ui/widgets/icons/quimbor_icons';
 import { CodeInput } from '@halvek/core/ui/widgets/inputs/code_input';
-import { ModalOverlay } from '@halvek/core/ui/widgets/overlays/modal';
 import type {
   OverlayController,
   OverlayEntryHandle,
 } from '@halvek/core/ui/widgets/overlays/overlay_controller';
 import { useRef, useState } from 'react';
 import { colorStyles } from '../../../config/theme/color_styles';
+import { AppDialogPage } from '../../../ui/components/app_dialog_page';
 import { useLocalization } from '../../../util/extensions/context_accessors';
 import { emptyPinEntry, type PinEntry, pinChanged, pinLength, pinSubmitted } from './pin_entry';
 import styles from './support.module.css';
@@ -41,67 +41,62 @@ export function DeveloperModePinDialog({ enabled, entry }: DeveloperModePinDialo
     else update(next);
   };
   const dismiss = () => entry.close(undefined);
+  const title = enabled ? texts.disableDeveloperMode : texts.enableDeveloperMode;
 
   return (
-    <div className={styles.pinPage} data-phase={entry.phase}>
-      <ModalOverlay onDismiss={dismiss}>
-        <div
-          role="dialog"
-          aria-modal="true"
-          aria-label={enabled ? texts.disableDeveloperMode : texts.enableDeveloperMode}
-          className={styles.pinCard}
-          style={{
-            borderRadius: Corners.large,
-            boxShadow: boxShadowCss([Shadows.cardShadow3]),
-            backgroundColor: cssColor('background.page'),
-          }}
+    <AppDialogPage
+      entry={entry}
+      label={title}
+      grows={false}
+      className={styles.pinCard}
+      style={{
+        borderRadius: Corners.large,
+        boxShadow: boxShadowCss([Shadows.cardShadow3]),
+        backgroundColor: cssColor('background.page'),
+      }}
+    >
+      <div className={styles.pinTitleRow}>
+        <h2
+          className={styles.pinTitle}
+          style={textStyleCss({ ...theme.textStyles.bodyLBold, color: 'textIcon.primary' })}
         >
-          <div className={styles.pinTitleRow}>
-            <h2
-              className={styles.pinTitle}
-              style={textStyleCss({ ...theme.textStyles.bodyLBold, color: 'textIcon.primary' })}
-            >
-              {enabled ? texts.disableDeveloperMode : texts.enableDeveloperMode}
-            </h2>
-            <button type="button" className={styles.pinClose} aria-label={texts.cancel} onClick={dismiss}>
-              <Icon icon={closeIcon} size={24} color="textIcon.primary" />
-            </button>
-          </div>
-          <span
-            style={textStyleCss({ ...theme.textStyles.bodyMRegular, color: colorStyles.grey.shade(600) })}
-          >
-            {texts.enterPin}
-          </span>
-          <CodeInput
-            length={pinLength}
-            obscure
-            label={texts.enterPin}
-            errorText={pin.error ? texts.pinRequired : null}
-            onChanged={(text) => update(pinChanged(latest.current, text))}
-            onCompleted={(text) => {
-              update(pinChanged(latest.current, text));
-              submit();
-            }}
-          />
-          <div className={styles.pinButtons}>
-            <Button
-              label={texts.cancel}
-              type={ButtonType.main}
-              variant={ButtonVariant.secondary}
-              width={Number.POSITIVE_INFINITY}
-              onPressed={dismiss}
-            />
-            <Button
-              label={texts.ok}
-              type={ButtonType.main}
-              variant={ButtonVariant.primary}
-              width={Number.POSITIVE_INFINITY}
-              onPressed={submit}
-            />
-          </div>
-        </div>
-      </ModalOverlay>
-    </div>
+          {title}
+        </h2>
+        <button type="button" className={styles.pinClose} aria-label={texts.cancel} onClick={dismiss}>
+          <Icon icon={closeIcon} size={24} color="textIcon.primary" />
+        </button>
+      </div>
+      <span style={textStyleCss({ ...theme.textStyles.bodyMRegular, color: colorStyles.grey.shade(600) })}>
+        {texts.enterPin}
+      </span>
+      <CodeInput
+        length={pinLength}
+        obscure
+        label={texts.enterPin}
+        errorText={pin.error ? texts.pinRequired : null}
+        onChanged={(text) => update(pinChanged(latest.current, text))}
+        onCompleted={(text) => {
+          update(pinChanged(latest.current, text));
+          submit();
+        }}
+      />
+      <div className={styles.pinButtons}>
+        <Button
+          label={texts.cancel}
+          type={ButtonType.main}
+          variant={ButtonVariant.secondary}
+          width={Number.POSITIVE_INFINITY}
+          onPressed={dismiss}
+        />
+        <Button
+          label={texts.ok}
+          type={ButtonType.main}
+          variant={ButtonVariant.primary}
+          width={Number.POSITIVE_INFINITY}
+          onPressed={submit}
+        />
+      </div>
+    </AppDialogPage>
   );
 }
 

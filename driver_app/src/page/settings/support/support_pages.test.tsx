@@ -273,7 +273,7 @@ describe('DeveloperModePinDialog', () => {
       (dialog: HTMLElement) => within(dialog).getAllByRole('button', { name: 'Cancel' })[0]!,
     ],
     ['"Cancel"', (dialog: HTMLElement) => within(dialog).getAllByRole('button', { name: 'Cancel' })[1]!],
-    ['a tap outside the card', () => screen.getByTestId('modal-scrim')],
+    ['a tap outside the card', () => screen.getByTestId('app-dialog-barrier')],
   ])('closes with nothing on %s', async (_, target) => {
     const { dialog, result } = await openDialog(true);
     expect(within(dialog).getByRole('heading')).toHaveTextContent('Disable Developer Mode');
