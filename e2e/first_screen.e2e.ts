@@ -69,9 +69,9 @@ test.describe('the first screen loads only its own chunks', () => {
     await page.goto(appUrl());
     await home;
     await routeShown(page, '/home');
-    // The working screens come together (vehicle selection, on screen for a moment while the
-    // sign-in's loads run, queue and chat), the map library with the first map.
-    expect(chunks.filter((name) => !['home', 'map', 'auth', 'work'].includes(name))).toEqual([]);
+    // Vehicle selection (on screen for a moment while the sign-in's loads run) comes with home, the
+    // map library with the first map; the queue and chat tabs wait for their first opening.
+    expect(chunks.filter((name) => !['home', 'map', 'auth'].includes(name))).toEqual([]);
   });
 });
 

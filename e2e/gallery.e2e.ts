@@ -274,3 +274,47 @@ test.describe('dialog', () => {
     }
   }
 });
+
+test.describe('taps and keys on the native controls', () => {
+  test('a held Enter flips the tile once, Space flips it on key-down, and its switch takes its own tap', async ({
+    gallery,
+    page,
+  }) => {
+    await gallery.open('light');
+    const tile = page.getByRole('button', { name: /^Dark mode/ });
+    const toggle = page.getByRole('switch', { name: 'Dark mode' });
+    const before = await toggle.getAttribute('aria-checked');
+    const flipped = before === 'true' ? 'false' : 'true';
+    await tile.focus();
+    // A held key sends repeated key-downs; the button must not click on each.
+    for (let i = 0; i < 4; i++) await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    await expect(toggle).toHaveAttribute('aria-checked', flipped);
+    await page.keyboard.down(' ');
+    await expect(toggle).toHaveAttribute('aria-checked', before!);
+    await page.keyboard.up(' ');
+    await page.waitForTimeout(100);
+    await expect(toggle).toHaveAttribute('aria-checked', before!);
+    await toggle.click();
+    await expect(toggle).toHaveAttribute('aria-checked', flipped);
+  });
+
+  test("a tap on a field's padding or on its glyphs focuses its editor", async ({ gallery, page }) => {
+    await gallery.open('light');
+    const editor = page.getByRole('textbox', { name: 'Country' });
+    await editor.scrollIntoViewIfNeeded();
+    const box = await editor.locator('xpath=..').boundingBox();
+    if (!box) throw new Error('the field has no box');
+    const spots: Array<[string, number]> = [
+      ['the left padding', box.x + 6],
+      ['the prefix glyph', box.x + 20 + 12],
+      ['the suffix glyph', box.x + box.width - 20 - 10],
+    ];
+    for (const [, x] of spots) {
+      await editor.blur();
+      await expect(editor).not.toBeFocused();
+      await page.mouse.click(x, box.y + box.height / 2);
+      await expect(editor).toBeFocused();
+    }
+  });
+});

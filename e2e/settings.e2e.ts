@@ -68,6 +68,18 @@ test('a photo chosen in the file chooser is stored as a JPEG data URL and shown'
   await expect(page.locator('img[src^="data:image/jpeg;base64,"]')).toHaveAttribute('src', stored);
 });
 
+test('a tap anywhere on a settings row opens its page, its trailing value included', async ({ page }) => {
+  await openAsDriverInVehicle(page);
+  await openSettingsTab(page);
+  const tile = page.getByRole('button', { name: /^Dil Tercihi/ });
+  await expect(tile).toHaveAccessibleName(/Türkçe/);
+  // The value and the chevron sit beside the row's button; the row still takes the tap there.
+  const value = await page.getByText('Türkçe', { exact: true }).boundingBox();
+  if (!value) throw new Error('the language tile shows no value');
+  await page.mouse.click(value.x + value.width / 2, value.y + value.height / 2);
+  await expect(page.getByRole('heading', { name: 'Dil Tercihi' })).toBeVisible();
+});
+
 test('choosing English on the language page changes the texts of every tab', async ({ page }) => {
   await openAsDriverInVehicle(page);
   await openSettingsTab(page);
@@ -75,10 +87,13 @@ test('choosing English on the language page changes the texts of every tab', asy
   await page.getByRole('button', { name: /^Dil Tercihi/ }).click();
   await page.getByRole('button', { name: /^İngilizce/ }).click();
   await expect(page.getByRole('heading', { name: 'Language Preference' })).toBeVisible();
-  await expect(page.getByRole('button', { name: /^English/ })).toHaveAttribute('data-state', 'selected');
+  const englishRow = page
+    .locator('[data-state]')
+    .filter({ has: page.getByRole('button', { name: /^English/ }) });
+  await expect(englishRow).toHaveAttribute('data-state', 'selected');
   await page.getByRole('button', { name: 'Back' }).click();
 
-  await expect(page.getByRole('button', { name: /^Language Preference/ })).toContainText('English');
+  await expect(page.getByRole('button', { name: /^Language Preference/ })).toHaveAccessibleName(/English/);
   await expect(page.getByRole('button', { name: 'Delete account' })).toBeVisible();
   for (const tab of ['Home', 'Trips', 'Chat', 'Queue', 'Settings']) {
     await expect(page.getByRole('tab', { name: tab })).toBeVisible();

@@ -20,7 +20,6 @@ describe('chunkByPath', () => {
     [`${npm}/leaflet-rotate/dist/leaflet-rotate.js`, 'map'],
     [`${app}/core/service/platform/map/maplibre_map_view.ts`, 'map'],
     [`${app}/ui/components/map/marker_layer.tsx`, 'map'],
-    [`${npm}/fflate/esm/browser.js`, 'replay'],
     [`${app}/core/repository/archive/archive_file.ts`, 'replay'],
     [`${npm}/@grafana/faro-core/dist/esm/index.js`, 'telemetry'],
     [`${npm}/ua-parser-js/src/main/ua-parser.mjs`, 'telemetry'],

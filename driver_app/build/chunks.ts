@@ -21,8 +21,7 @@ const folderChunks: ReadonlyArray<readonly [RegExp, string]> = [
   // The map library and our adapter over it (any folder named map/): with the map pages only.
   [/node_modules[\\/](leaflet[^\\/]*|maplibre-gl|@maplibre[\\/][^\\/]+)[\\/]/, 'map'],
   [/[\\/]src[\\/](.+[\\/])?map[\\/]/, 'map'],
-  // The movement archive's reading, its decompression, and route replay: with the trip detail.
-  [/node_modules[\\/]fflate[\\/]/, 'replay'],
+  // The movement archive's reading and route replay: with the trip detail.
   [/driver_app[\\/]src[\\/]core[\\/]repository[\\/]archive[\\/]/, 'replay'],
   [/[\\/]src[\\/](.+[\\/])?replay[\\/]/, 'replay'],
   // Geodesy on the ellipsoid: with the replay and developer mode's simulated drive.

@@ -2,17 +2,17 @@ import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { startStandIn } from '@halvek/local-backend/testing/stand_in';
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
 import { median, percentile, printTable } from '../../scripts/bench_report';
 import { buildApp, serveApp, tileDomainOf } from '../app_builds';
 import { chromiumPath, quietChromiumArgs } from '../chromium_path';
+import { serveBuiltFloor } from './built_floor';
 
 const runs = 5;
 const moves = 40;
 const phone = '905321112233';
 const driverId = 101;
 const plate = '34 ABC 123';
-const floorRoot = fileURLToPath(new URL('./floor_map', import.meta.url));
+const floorRoot = fileURLToPath(new URL('./map_floor', import.meta.url));
 
 declare global {
   interface Window {
@@ -21,22 +21,6 @@ declare global {
     sessionFrames?: number[];
     markerMoves?: number[];
   }
-}
-
-/** The bare library's page, built once. */
-async function serveFloorMap(): Promise<{ url: string; close: () => Promise<void> }> {
-  const outDir = `${tmpdir()}/driver-bench-floor-map`;
-  await build({ root: floorRoot, configFile: false, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    root: floorRoot,
-    configFile: false,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const address = server.resolvedUrls?.local[0];
-  if (!address) throw new Error('The floor page did not report its address');
-  return { url: address, close: () => server.close() };
 }
 
 async function throttled(context: BrowserContext): Promise<Page> {
@@ -96,7 +80,7 @@ export async function homeMapBench(): Promise<void> {
   const outDir = `${tmpdir()}/driver-bench-home`;
   await buildApp({ backendUrl: backend.url, anonKey: backend.anonKey, outDir });
   const app = await serveApp(outDir);
-  const floor = await serveFloorMap();
+  const floor = await serveBuiltFloor(floorRoot, `${tmpdir()}/driver-bench-floor-map`);
   backend.allowOrigin(app.url);
   backend.allowOrigin(new URL(floor.url).origin);
   const storageKey = `sb-${new URL(backend.url).hostname.split('.')[0]}-auth-token`;
@@ -138,17 +122,10 @@ export async function homeMapBench(): Promise<void> {
               document.querySelector('[data-marker="session-marker"]')?.getAttribute('style') !== style,
             [frames, before] as const,
           );
-          moved.app.push(
-            await page.evaluate(
-              () =>
-                new Promise<number>((resolve) =>
-                  requestAnimationFrame(() =>
-                    resolve(performance.now() - (window.sessionFrames?.at(-1) ?? 0)),
-                  ),
-                ),
-            ),
-          );
         }
+        // Measured inside the page, as the floor is, not through the test driver's round trips.
+        await page.waitForFunction((count) => (window.markerMoves?.length ?? 0) >= count, moves);
+        moved.app.push(...(await page.evaluate(() => window.markerMoves ?? [])));
       }
       await context.close();
 

@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { build, preview } from 'vite';
+import { serveBuiltFloor } from './built_floor';
 
 const floorRoot = fileURLToPath(new URL('./stack_floor', import.meta.url));
 
@@ -11,22 +11,9 @@ export async function serveStackFloor(
   backend: { readonly url: string; readonly anonKey: string },
   outDir: string,
 ): Promise<{ url: string; close: () => Promise<void> }> {
-  await build({
-    root: floorRoot,
-    configFile: false,
+  return serveBuiltFloor(floorRoot, outDir, {
     mode: 'production',
-    logLevel: 'warn',
     define: { stackFloorBackend: JSON.stringify({ url: backend.url, anonKey: backend.anonKey }) },
-    build: { outDir, emptyOutDir: true, target: 'es2022' },
+    target: 'es2022',
   });
-  const server = await preview({
-    root: floorRoot,
-    configFile: false,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const address = server.resolvedUrls?.local[0];
-  if (!address) throw new Error('The preview server did not report the stack floor’s address');
-  return { url: address, close: () => server.close() };
 }

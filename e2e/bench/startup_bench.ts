@@ -97,14 +97,17 @@ async function load(
     await page.goto(url, { waitUntil: 'commit' });
     const deadline = Date.now() + 60_000;
     let settledMs: number | undefined;
+    let lastRoute: string | null | undefined;
     while (settledMs === undefined) {
-      if (Date.now() > deadline) throw new Error(`${url} did not settle on ${route}`);
+      if (Date.now() > deadline)
+        throw new Error(`${url} did not settle on ${route}; the last route on screen: ${lastRoute}`);
       await new Promise((resolve) => setTimeout(resolve, 100));
       const state = await page.evaluate(() => {
         const seen = (window as unknown as { benchRoutes?: Array<{ route: string | null; at: number }> })
           .benchRoutes;
         return { last: seen?.at(-1), now: performance.now() };
       });
+      lastRoute = state.last?.route;
       if (state.last?.route === route && state.now - state.last.at >= quietMs) settledMs = state.last.at;
     }
     const requested = await page.evaluate(

@@ -4,16 +4,16 @@ import { defaultFixture, type SeedFixture } from '@halvek/local-backend/seed/see
 import { trackFixes } from '@halvek/local-backend/seed/seed_tracks';
 import { ORHAN_DRIVER_ID, ORHAN_PHONE, startStandIn } from '@halvek/local-backend/testing/stand_in';
 import { type Browser, chromium, type Page } from '@playwright/test';
-import { build, preview } from 'vite';
 import { median, printTable } from '../../scripts/bench_report';
 import { buildApp, serveApp, tileDomainOf } from '../app_builds';
 import { chromiumPath, quietChromiumArgs } from '../chromium_path';
+import { serveBuiltFloor } from './built_floor';
 
 const runs = 3;
 const fixes = 30_000;
 const fixSeconds = 2;
 const plate = '34 RKT 81';
-const floorRoot = fileURLToPath(new URL('./floor_route', import.meta.url));
+const floorRoot = fileURLToPath(new URL('./map_floor', import.meta.url));
 
 declare global {
   interface Window {
@@ -73,21 +73,6 @@ function longDayFixture(): SeedFixture {
   return fixture;
 }
 
-async function serveFloorRoute(): Promise<{ url: string; close: () => Promise<void> }> {
-  const outDir = `${tmpdir()}/driver-bench-floor-route`;
-  await build({ root: floorRoot, configFile: false, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    root: floorRoot,
-    configFile: false,
-    logLevel: 'warn',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const address = server.resolvedUrls?.local[0];
-  if (!address) throw new Error('The floor page did not report its address');
-  return { url: address, close: () => server.close() };
-}
-
 async function throttledPage(browser: Browser, init?: (page: Page) => Promise<unknown>): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -129,7 +114,7 @@ export async function tripDetailBench(): Promise<void> {
   const outDir = `${tmpdir()}/driver-bench-trip-detail`;
   await buildApp({ backendUrl: backend.url, anonKey: backend.anonKey, outDir });
   const app = await serveApp(outDir);
-  const floor = await serveFloorRoute();
+  const floor = await serveBuiltFloor(floorRoot, `${tmpdir()}/driver-bench-floor-route`);
   backend.allowOrigin(app.url);
   backend.allowOrigin(new URL(floor.url).origin);
   const storageKey = `sb-${new URL(backend.url).hostname.split('.')[0]}-auth-token`;
@@ -167,7 +152,7 @@ export async function tripDetailBench(): Promise<void> {
 
       const route = fixture.tracks!.find((t) => t.fixes === fixes)!;
       const floorPage = await throttledPage(browser);
-      await floorPage.goto(`${floor.url}?tiles=${encodeURIComponent(tileDomainOf(backend.url))}`);
+      await floorPage.goto(`${floor.url}?floor=route&tiles=${encodeURIComponent(tileDomainOf(backend.url))}`);
       await floorPage.waitForFunction(() => window.mapReady === true, undefined, { timeout: 60_000 });
       // The same line as the app draws: the fixes laid along the track, as the stand-in lays them.
       const points = trackFixes(route).map((f) => [f.longitude, f.latitude] as [number, number]);

@@ -90,6 +90,20 @@ async function json(res: Response): Promise<unknown> {
   return text === '' ? null : JSON.parse(text);
 }
 
+/** The figures of a run: its posts (latencies sorted by `drive`) and the delays of their deliveries. */
+function figuresOf(run: { latencies: number[]; failed: number; done: number }, fanout: number[]): Figures {
+  fanout.sort((a, b) => a - b);
+  return {
+    postsPerSecond: run.done / SECONDS,
+    failedPosts: run.failed,
+    postP50: percentile(run.latencies, 50),
+    postP99: percentile(run.latencies, 99),
+    fanoutP50: percentile(fanout, 50),
+    fanoutP99: percentile(fanout, 99),
+    deliveries: fanout.length,
+  };
+}
+
 /** Drives a rate of one post per driver per second for the run, calling `post` for each. */
 async function drive(
   drivers: number,
@@ -219,16 +233,7 @@ async function measureBackend(): Promise<Figures> {
     });
     await new Promise((resolve) => setTimeout(resolve, 200));
     for (const client of subscribers) await client.removeAllChannels();
-    fanout.sort((a, b) => a - b);
-    return {
-      postsPerSecond: run.done / SECONDS,
-      failedPosts: run.failed,
-      postP50: percentile(run.latencies, 50),
-      postP99: percentile(run.latencies, 99),
-      fanoutP50: percentile(fanout, 50),
-      fanoutP99: percentile(fanout, 99),
-      deliveries: fanout.length,
-    };
+    return figuresOf(run, fanout);
   } finally {
     await backend.close();
   }
@@ -288,16 +293,7 @@ async function measureBare(): Promise<Figures> {
     });
     await new Promise((resolve) => setTimeout(resolve, 200));
     for (const ws of sockets) ws.close();
-    fanout.sort((a, b) => a - b);
-    return {
-      postsPerSecond: run.done / SECONDS,
-      failedPosts: run.failed,
-      postP50: percentile(run.latencies, 50),
-      postP99: percentile(run.latencies, 99),
-      fanoutP50: percentile(fanout, 50),
-      fanoutP99: percentile(fanout, 99),
-      deliveries: fanout.length,
-    };
+    return figuresOf(run, fanout);
   } finally {
     wss.close();
     server.closeAllConnections();

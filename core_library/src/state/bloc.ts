@@ -1,8 +1,8 @@
 import { Logger } from '../core/utils/logger';
 import { Cubit } from './cubit';
 
-// biome-ignore lint/suspicious/noExplicitAny: event classes take any constructor arguments
-type EventClass<E> = abstract new (...args: any[]) => E;
+/** An event's class, whatever its constructor takes. */
+type EventClass<E> = abstract new (...args: never) => E;
 
 export type BlocEmitter<S> = (state: S) => void;
 

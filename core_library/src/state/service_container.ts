@@ -1,8 +1,7 @@
 import type { Closable } from './cubit';
 
 /** Names a service: its class, or a key made by {@link serviceKey} for values that have none. */
-// biome-ignore lint/suspicious/noExplicitAny: any constructor signature identifies a service
-export type ServiceToken<T> = (abstract new (...args: any[]) => T) | ServiceKey<T>;
+export type ServiceToken<T> = (abstract new (...args: never) => T) | ServiceKey<T>;
 
 export class ServiceKey<T> {
   declare private readonly _type: T;

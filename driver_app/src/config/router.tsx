@@ -29,11 +29,13 @@ const SignIn = lazyScreen(signInScreens, ({ SupabaseAuthFlow }) => () => (
   <SupabaseAuthFlow onAuthenticated={onAuthenticated} resendSeconds={60} otpLength={6} />
 ));
 
-// The working screens come in one chunk of their own, loaded on the first of them shown.
+// The screens from sign-in to home (vehicle selection is on screen for a moment on the way)
+// come together, loaded on the first of them shown; the queue and chat tabs on their own.
 const workScreens = () => import('./routing/work_screens');
 const Home = lazyScreen(workScreens, (screens) => screens.Home);
-const Chat = lazyScreen(workScreens, (screens) => screens.Chat);
-const QueuePage = lazyScreen(workScreens, (screens) => screens.QueuePage);
+const tabScreens = () => import('./routing/tab_screens');
+const Chat = lazyScreen(tabScreens, (screens) => screens.Chat);
+const QueuePage = lazyScreen(tabScreens, (screens) => screens.QueuePage);
 const ProfileSetup = lazyScreen(workScreens, (screens) => screens.ProfileSetup);
 const SelectTaxi = lazyScreen(workScreens, (screens) => screens.SelectTaxi);
 const QRScanScreen = lazyScreen(workScreens, (screens) => screens.QRScanScreen);

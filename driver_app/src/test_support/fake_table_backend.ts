@@ -56,16 +56,15 @@ export function fakeTableBackend(
         settle({ data: error ? null : one, error });
       },
     };
-    // The request is complete once the code awaits it.
-    let sent = false;
+    // The builder is the answer's own promise. The code under test chains its filters at once and
+    // then awaits, so the request goes out on the next microtask, complete.
     const send = () => {
-      if (sent) return;
-      sent = true;
       const immediate = respond(request);
       if (immediate) request.answer(immediate.data, immediate.error);
       else pending.push(request);
     };
-    const builder = {
+    queueMicrotask(send);
+    const builder = Object.assign(result, {
       select: (_columns?: string) => builder,
       update: (patch: unknown) => {
         method = 'update';
@@ -97,16 +96,7 @@ export function fakeTableBackend(
         single = 'maybe';
         return builder;
       },
-      // Awaited like the client's own query builder; the request goes out then.
-      // biome-ignore lint/suspicious/noThenProperty: the builder is a thenable on purpose
-      then: <R1, R2>(
-        onFulfilled?: (value: TableAnswer) => R1 | PromiseLike<R1>,
-        onRejected?: (reason: unknown) => R2 | PromiseLike<R2>,
-      ) => {
-        send();
-        return result.then(onFulfilled, onRejected);
-      },
-    };
+    });
     return builder;
   };
 

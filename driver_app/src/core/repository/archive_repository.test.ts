@@ -168,6 +168,7 @@ describe('ArchiveRepository.getTripRoute', () => {
     ['gzip of a JSON list', gzipJson([1, 2])],
     ['gzip of text that is not JSON', gzipSync(strToU8('{"chunks": ['))],
     ['gzip of bytes that are not UTF-8', gzipSync(new Uint8Array([0x7b, 0xff, 0xfe, 0x7d]))],
+    ['gzip cut short', gzipJson({ chunks: [{ ...baseChunk, route: [[29, 41]] }] }).slice(0, 20)],
   ])('falls back to the day export when the stored file is %s', async (_, bytes) => {
     backend.files.set(`2026-03-05/${plate}.json.gz`, bytes);
     backend.dayExport = () => ({ status: 200, body: { chunks: [{ ...baseChunk, route: [[29, 41]] }] } });

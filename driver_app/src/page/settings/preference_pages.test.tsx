@@ -17,6 +17,11 @@ function tile(name: string): HTMLElement {
   return screen.getByRole('button', { name: new RegExp(`^${name}`) });
 }
 
+/** The row a tile's button sits in, which carries the tile's state. */
+function row(name: string): Element | null {
+  return tile(name).closest('[data-state]');
+}
+
 describe('LanguageSettings', () => {
   it('sets whole locales, follows the device for the system tile, and shows the choice at once', async () => {
     const locale = new LocaleCubit();
@@ -26,19 +31,19 @@ describe('LanguageSettings', () => {
       beneath: ['/settings'],
       otherPaths: ['/settings'],
     });
-    expect(screen.getByText('Deutsch').closest('[role="button"]')).toHaveAttribute('data-state', 'selected');
+    expect(screen.getByText('Deutsch').closest('[data-state]')).toHaveAttribute('data-state', 'selected');
 
     await userEvent.click(screen.getByText('Englisch'));
     expect(locale.state).toEqual({ languageCode: 'en', countryCode: 'US' });
     expect(screen.getByRole('heading', { name: 'Language Preference' })).toBeInTheDocument();
-    expect(tile('English')).toHaveAttribute('data-state', 'selected');
+    expect(row('English')).toHaveAttribute('data-state', 'selected');
 
     await userEvent.click(tile('Turkish'));
     expect(locale.state).toEqual({ languageCode: 'tr', countryCode: 'TR' });
     await userEvent.click(screen.getByText('Sisteme Göre'));
     // The device's language decides again.
     expect(locale.state).toBeNull();
-    expect(tile('Use System Language')).toHaveAttribute('data-state', 'selected');
+    expect(row('Use System Language')).toHaveAttribute('data-state', 'selected');
 
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(shown.top()).toBe('/settings');
@@ -57,7 +62,7 @@ describe('ThemeSettings and MapSettings', () => {
   it('each show one selected entry that a tap does not change', async () => {
     await renderScreen('/settings/theme', () => <ThemeSettings />);
     await userEvent.click(tile('Light'));
-    expect(tile('Light')).toHaveAttribute('data-state', 'selected');
+    expect(row('Light')).toHaveAttribute('data-state', 'selected');
   });
 
   it('names the map provider on a selected card', async () => {

@@ -111,7 +111,7 @@ describe('Settings', () => {
     expect(profile.fetchProfile.mock.calls[0]?.[0]).toEqual({ hq: kadikoy });
     expect(screen.getByRole('heading', { name: 'Mehmet Yılmaz' })).toBeInTheDocument();
     expect(screen.getByText('+90 532 111 22 33')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: /^Spracheinstellung/ })).toHaveTextContent('Deutsch');
+    expect(screen.getByRole('button', { name: /^Spracheinstellung/ })).toHaveAccessibleName(/Deutsch/);
   });
 
   it.each<[string, DriverProfileState, AuthState, string]>([

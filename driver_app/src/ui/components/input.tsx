@@ -3,15 +3,8 @@ import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
 import { Icon } from '@halvek/core/ui/widgets/icons/icon';
 import type { FocusNode } from '@halvek/core/ui/widgets/inputs/focus_node';
 import type { TextEditingController } from '@halvek/core/ui/widgets/inputs/text_editing_controller';
-import {
-  type ChangeEvent,
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { TextEditor, useEditorFocus } from '@halvek/core/ui/widgets/inputs/text_editor';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { colorStyles } from '../../config/theme/color_styles';
 import { textStyles } from '../../config/theme/text_styles';
 import { QuimborIcon } from '../elements/quimbor_icon';
@@ -50,23 +43,11 @@ export function Input({
     return givenController;
   });
   const [focusNode] = useState(givenFocusNode);
-  const [hasFocus, setHasFocus] = useState(focusNode.hasFocus);
+  const hasFocus = useEditorFocus(focusNode, controller, onFocusChanged);
   const editor = useRef<HTMLInputElement>(null);
-  const value = useSyncExternalStore(controller.subscribe, () => controller.value);
-  const focusCallback = useRef(onFocusChanged);
-  focusCallback.current = onFocusChanged;
+  const editorId = useId();
   const outsideCallback = useRef(onTapOutside);
   outsideCallback.current = onTapOutside;
-
-  useEffect(
-    () =>
-      focusNode.listen((focused) => {
-        if (!focused) controller.value = { text: controller.text, selectionStart: 0, selectionEnd: 0 };
-        focusCallback.current?.(focused);
-        setHasFocus(focused);
-      }),
-    [focusNode, controller],
-  );
 
   useEffect(() => {
     const onPointerDown = (event: PointerEvent) => {
@@ -77,27 +58,10 @@ export function Input({
     return () => document.removeEventListener('pointerdown', onPointerDown);
   }, [focusNode]);
 
-  useLayoutEffect(() => {
-    const el = editor.current;
-    if (!el || (el.selectionStart === value.selectionStart && el.selectionEnd === value.selectionEnd)) return;
-    el.setSelectionRange(value.selectionStart, value.selectionEnd);
-    if (value.selectionStart === 0) el.scrollLeft = 0;
-  }, [value]);
-
-  const handleChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const el = e.currentTarget;
-    const before = controller.text;
-    controller.value = {
-      text: el.value,
-      selectionStart: el.selectionStart ?? el.value.length,
-      selectionEnd: el.selectionEnd ?? el.value.length,
-    };
-    if (el.value !== before) onChanged?.(el.value);
-  };
-
   return (
     // A label: a tap anywhere on the row focuses the editor (and opens the keyboard).
     <label
+      htmlFor={editorId}
       className={styles.input}
       data-focused={hasFocus}
       style={{
@@ -107,31 +71,18 @@ export function Input({
       }}
     >
       <Icon icon={QuimborIcon.person} color={hasFocus ? brand : colorStyles.grey.shade(500)} />
-      <input
-        ref={(el) => {
-          focusNode.attach(el);
-          editor.current = el;
-          return () => focusNode.attach(null);
-        }}
+      <TextEditor
+        id={editorId}
+        controller={controller}
+        focusNode={focusNode}
+        editorRef={editor}
+        onChanged={onChanged}
         className={styles.inputEditor}
-        type="text"
-        value={value.text}
         aria-label={label}
         style={{
           ...textStyleCss({ ...textStyles.largeRegular, fontSize: 14, color: colorStyles.grey.shade(900) }),
           caretColor: colorToCss(colorStyles.dark.shade(1)),
         }}
-        onChange={handleChange}
-        onSelect={(e) => {
-          const el = e.currentTarget;
-          controller.value = {
-            text: controller.text,
-            selectionStart: el.selectionStart ?? 0,
-            selectionEnd: el.selectionEnd ?? 0,
-          };
-        }}
-        onFocus={() => focusNode.setFocused(true)}
-        onBlur={() => focusNode.setFocused(false)}
       />
       {trailing !== undefined && trailing !== null && (
         <span className={styles.inputTrailing}>{trailing}</span>

@@ -9,9 +9,15 @@ import {
   useState,
 } from 'react';
 
+/** A node's own key, or the text it shows: what tells it from its neighbours. */
+function keyOf(node: ReactNode): string {
+  return isValidElement(node) && node.key !== null ? node.key : String(node);
+}
+
 /**
- * The elements with `separator` after each but the last; an element whose component is in
- * `exclude` gets no separator after it.
+ * The elements with `separator` after each but the last; each separator is keyed by the element
+ * before it, so it moves with that element when the list changes. An element whose component
+ * is in `exclude` gets no separator after it.
  */
 export function seperator(
   elements: readonly ReactNode[],
@@ -23,8 +29,7 @@ export function seperator(
     result.push(element);
     if (index === elements.length - 1) return;
     if (exclude && isValidElement(element) && exclude.includes(element.type)) return;
-    // biome-ignore lint/suspicious/noArrayIndexKey: a separator has no identity beyond its place
-    result.push(cloneElement(separator, { key: `separator-${index}` }));
+    result.push(cloneElement(separator, { key: `separator-after-${keyOf(element)}` }));
   });
   return result;
 }

@@ -1,3 +1,4 @@
+import LatLon from 'geodesy/latlon-ellipsoidal-vincenty.js';
 import type { LatLng } from '../geometry/lat_lng';
 import { bearingDegrees } from './bearing';
 import { destinationPoint, roundedDistanceMetres } from './vincenty';
@@ -35,5 +36,44 @@ describe('Vincenty on WGS-84', () => {
     expect(back.latitude).toBeCloseTo(ahead.latitude, 9);
     expect(back.longitude).toBeCloseTo(ahead.longitude, 9);
     expect(roundedDistanceMetres(istanbul, back)).toBe(30);
+  });
+
+  it('gives the same figure as the geodesy library, leg by leg and far apart', () => {
+    // A seeded walk: street-sized legs around the city, then pairs across the globe and near the poles.
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    };
+    const pairs: [LatLng, LatLng][] = [];
+    let here: LatLng = istanbul;
+    for (let i = 0; i < 2000; i++) {
+      const next = {
+        latitude: here.latitude + (random() - 0.5) * 0.001,
+        longitude: here.longitude + (random() - 0.5) * 0.001,
+      };
+      pairs.push([here, next]);
+      here = next;
+    }
+    for (let i = 0; i < 2000; i++) {
+      pairs.push([
+        { latitude: random() * 180 - 90, longitude: random() * 360 - 180 },
+        { latitude: random() * 180 - 90, longitude: random() * 360 - 180 },
+      ]);
+    }
+    pairs.push([
+      { latitude: 89.9999, longitude: 10 },
+      { latitude: 89.9999, longitude: -170 },
+    ]);
+    pairs.push([
+      { latitude: 0, longitude: -180 },
+      { latitude: 0, longitude: 180 },
+    ]);
+    for (const [from, to] of pairs) {
+      const library = new LatLon(from.latitude, from.longitude).distanceTo(
+        new LatLon(to.latitude, to.longitude),
+      );
+      expect(roundedDistanceMetres(from, to)).toBe(Number.isFinite(library) ? Math.round(library) : 0);
+    }
   });
 });

@@ -23,8 +23,8 @@ export interface AuthEventSink {
   add(event: AuthEvent): Promise<void>;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: state classes take any constructor arguments
-type StateClass = abstract new (...args: any[]) => AuthState;
+/** A sign-in state's class, whatever its constructor takes. */
+type StateClass = abstract new (...args: never) => AuthState;
 
 export class AuthFlowClosedError extends Error {
   constructor() {

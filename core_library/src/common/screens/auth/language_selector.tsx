@@ -6,6 +6,7 @@ import { useRead, useWatch } from '../../../state/service_hooks';
 import { useAppTheme } from '../../../ui/theme/app_theme';
 import { FixedColors } from '../../../ui/theme/color';
 import { textStyleCss } from '../../../ui/theme/text_styles';
+import buttonReset from '../../../ui/widgets/interaction/button_reset.module.css';
 import { usePressable } from '../../../ui/widgets/interaction/use_pressable';
 import styles from './auth.module.css';
 
@@ -21,17 +22,15 @@ function LanguageChoice({ code, onChoose }: { code: string; onChoose: () => void
   const theme = useAppTheme();
   const { handlers } = usePressable({ onActivate: onChoose });
   return (
-    // biome-ignore lint/a11y/useSemanticElements: activation per key-down like the system's buttons
-    <span
-      role="button"
-      tabIndex={0}
+    <button
+      type="button"
       lang={code}
-      className={styles.languageChoice}
+      className={`${buttonReset.button} ${styles.languageChoice}`}
       style={textStyleCss({ ...theme.textStyles.bodySRegular, color: FixedColors.grey })}
       {...handlers}
     >
       {code.toUpperCase()}
-    </span>
+    </button>
   );
 }
 

@@ -11,6 +11,7 @@ import { QuimborIcons } from '../../../ui/widgets/icons/quimbor_icons';
 import { useFocusNode } from '../../../ui/widgets/inputs/focus_node';
 import { useTextEditingController } from '../../../ui/widgets/inputs/text_editing_controller';
 import { TextInputField } from '../../../ui/widgets/inputs/text_input_field';
+import buttonReset from '../../../ui/widgets/interaction/button_reset.module.css';
 import { usePressable } from '../../../ui/widgets/interaction/use_pressable';
 import { showBottomSheet } from '../../../ui/widgets/overlays/bottom_sheet';
 import { useOverlay } from '../../../ui/widgets/overlays/overlay_host';
@@ -39,13 +40,11 @@ function CountryChip({ country, onTap }: { country: CountryCode; onTap: () => vo
   const theme = useAppTheme();
   const { handlers } = usePressable({ onActivate: onTap });
   return (
-    // biome-ignore lint/a11y/useSemanticElements: activation per key-down like the system's buttons
-    <span
-      role="button"
-      tabIndex={0}
+    <button
+      type="button"
       dir="ltr"
       aria-label={`${country.name} +${country.dialCode}`}
-      className={styles.countryChip}
+      className={`${buttonReset.button} ${styles.countryChip}`}
       {...handlers}
     >
       <span className={styles.chipFlag}>{country.flag}</span>
@@ -53,7 +52,7 @@ function CountryChip({ country, onTap }: { country: CountryCode; onTap: () => vo
         +{country.dialCode}
       </span>
       <Icon icon={QuimborIcons.chevronDown} size={16} color={FixedColors.grey} />
-    </span>
+    </button>
   );
 }
 

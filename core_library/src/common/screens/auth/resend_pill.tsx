@@ -4,6 +4,7 @@ import { cssColor } from '../../../ui/theme/color_ref';
 import { textStyleCss } from '../../../ui/theme/text_styles';
 import { Icon } from '../../../ui/widgets/icons/icon';
 import { QuimborIcons } from '../../../ui/widgets/icons/quimbor_icons';
+import buttonReset from '../../../ui/widgets/interaction/button_reset.module.css';
 import { usePressable } from '../../../ui/widgets/interaction/use_pressable';
 import styles from './auth.module.css';
 
@@ -34,12 +35,11 @@ export function ResendPill({ secondsLeft, requestCode, countdown, onResend }: Re
   const label: ColorRef = counting ? 'textIcon.disabled' : 'textIcon.secondary';
   const [words, seconds] = counting ? splitCountdown(countdown(secondsLeft), secondsLeft) : [requestCode, ''];
   return (
-    // biome-ignore lint/a11y/useSemanticElements: activation per key-down like the system's buttons
-    <div
-      role="button"
-      tabIndex={counting ? undefined : 0}
+    <button
+      type="button"
+      tabIndex={counting ? -1 : undefined}
       aria-disabled={counting}
-      className={styles.resendPill}
+      className={`${buttonReset.button} ${styles.resendPill}`}
       style={{ backgroundColor: cssColor('background.surface'), borderColor: cssColor('border.line') }}
       {...handlers}
     >
@@ -52,6 +52,6 @@ export function ResendPill({ secondsLeft, requestCode, countdown, onResend }: Re
         {seconds}
       </span>
       {counting && <Icon icon={QuimborIcons.chevronRight} size={16} color={glyph} />}
-    </div>
+    </button>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 export interface ResendCountdown {
   /** Seconds until a new code may be requested; 0 or less when it may. */
@@ -10,19 +10,22 @@ export interface ResendCountdown {
 /** Counts `seconds` down once a second, from when the screen is first shown and from every restart. */
 export function useResendCountdown(seconds: number): ResendCountdown {
   const [secondsLeft, setSecondsLeft] = useState(0);
-  const [run, setRun] = useState(0);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new `run` restarts the countdown
-  useEffect(() => {
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const restart = useCallback(() => {
+    clearInterval(timer.current);
     let left = Math.max(0, seconds);
     setSecondsLeft(left);
     if (left === 0) return;
-    const timer = setInterval(() => {
+    const ticking = setInterval(() => {
       left -= 1;
       setSecondsLeft(left);
-      if (left <= 0) clearInterval(timer);
+      if (left <= 0) clearInterval(ticking);
     }, 1000);
-    return () => clearInterval(timer);
-  }, [seconds, run]);
-  const restart = useCallback(() => setRun((n) => n + 1), []);
+    timer.current = ticking;
+  }, [seconds]);
+  useEffect(() => {
+    restart();
+    return () => clearInterval(timer.current);
+  }, [restart]);
   return { secondsLeft, restart };
 }

@@ -18,6 +18,9 @@ function Owned() {
 }
 
 describe('InfoTile', () => {
+  // The row draws the tile; its button takes the taps.
+  const rowOf = (button: HTMLElement) => button.closest('[data-state]') as HTMLElement;
+
   it('disabled: no chevron, no taps, title and icon in textIcon.disabled', async () => {
     const user = userEvent.setup();
     const onTap = vi.fn();
@@ -31,7 +34,7 @@ describe('InfoTile', () => {
     );
     const tile = screen.getByRole('button');
     expect(tile).toHaveAttribute('aria-disabled', 'true');
-    expect(tile.querySelector('[data-code-point="e90b"]')).toBeNull();
+    expect(rowOf(tile).querySelector('[data-code-point="e90b"]')).toBeNull();
     expect(screen.getByText('Language').style.color).toBe('var(--text-icon-disabled)');
     expect(tile.querySelector('[data-code-point="e901"]')).toHaveStyle({
       color: 'var(--text-icon-disabled)',
@@ -45,21 +48,41 @@ describe('InfoTile', () => {
     const user = userEvent.setup();
     const onTap = vi.fn();
     renderThemed(<InfoTile title="Theme" trailing={<span>Dark</span>} onTap={onTap} />);
-    const tile = screen.getByRole('button');
-    expect(screen.getByText('Dark')).toBeInTheDocument();
-    expect(tile.querySelector('[data-code-point="e90b"]')).toBeNull();
+    const tile = screen.getByRole('button', { name: 'Theme Dark' });
+    expect(rowOf(tile).querySelector('[data-code-point="e90b"]')).toBeNull();
     await user.click(tile);
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
+  it('a control in the trailing element takes its own taps and keys, not the row', async () => {
+    const user = userEvent.setup();
+    const onTap = vi.fn();
+    const onChanged = vi.fn();
+    renderThemed(
+      <InfoTile
+        title="Dark mode"
+        trailing={<Toggle value={false} onChanged={onChanged} label="Dark mode" />}
+        onTap={onTap}
+      />,
+    );
+    const toggle = screen.getByRole('switch', { name: 'Dark mode' });
+    expect(screen.getByRole('button').contains(toggle)).toBe(false);
+    await user.click(toggle);
+    toggle.focus();
+    await user.keyboard(' ');
+    expect(onChanged).toHaveBeenCalledTimes(2);
+    expect(onTap).not.toHaveBeenCalled();
+  });
+
   it('default state: chevron, fill by press and hover', () => {
     renderThemed(<InfoTile title="Help" onTap={() => {}} />);
-    const tile = screen.getByRole('button');
-    expect(tile.querySelector('[data-code-point="e90b"]')).not.toBeNull();
+    const tile = screen.getByRole('button', { name: 'Help' });
+    const row = rowOf(tile);
+    expect(row.querySelector('[data-code-point="e90b"]')).not.toBeNull();
     fireEvent.pointerEnter(tile, { pointerType: 'mouse' });
-    expect(tile.style.backgroundColor).toBe('var(--background-surface-subtle)');
+    expect(row.style.backgroundColor).toBe('var(--background-surface-subtle)');
     fireEvent.pointerDown(tile, { button: 0 });
-    expect(tile.style.backgroundColor).toBe('var(--background-surface-pressed)');
+    expect(row.style.backgroundColor).toBe('var(--background-surface-pressed)');
   });
 });
 

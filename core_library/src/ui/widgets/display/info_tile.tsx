@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useId } from 'react';
 import { useAppTheme } from '../../theme/app_theme';
 import { FixedColors, hairlineWidth } from '../../theme/color';
 import { type ColorRef, cssColor } from '../../theme/color_ref';
@@ -6,6 +6,7 @@ import { textStyleCss } from '../../theme/text_styles';
 import { Icon } from '../icons/icon';
 import type { IconData } from '../icons/icon_data';
 import { QuimborIcons } from '../icons/quimbor_icons';
+import buttonReset from '../interaction/button_reset.module.css';
 import { usePressable } from '../interaction/use_pressable';
 import styles from './display.module.css';
 
@@ -69,7 +70,11 @@ function tileLook(state: InfoTileState, pressed: boolean, hovered: boolean, tile
   }
 }
 
-/** A settings row: optional icon, the title, and a trailing element or a chevron. */
+/**
+ * A settings row: optional icon, the title, and a trailing element or a chevron. The whole row
+ * takes the tap; its button spans it beneath the trailing element, which may hold controls of its
+ * own, and is named by the title and the trailing element together.
+ */
 export function InfoTile({
   title,
   leadingIcon,
@@ -78,33 +83,43 @@ export function InfoTile({
   state = InfoTileState.defaultState,
 }: InfoTileProps) {
   const theme = useAppTheme();
+  const id = useId();
   const disabled = state === InfoTileState.disabled;
   const { pressed, hovered, handlers } = usePressable({ onActivate: onTap, enabled: !disabled });
   const look = tileLook(state, pressed, hovered, theme.borderWidths.tile);
+  const titleId = `${id}-title`;
+  const trailingId = `${id}-trailing`;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the row holds arbitrary trailing elements, which a button may not contain
     <div
-      role="button"
-      tabIndex={disabled ? undefined : 0}
-      aria-disabled={disabled}
       data-state={InfoTileState[state]}
       className={styles.tile}
       style={{ backgroundColor: cssColor(look.fill), border: look.border }}
-      {...(disabled ? {} : handlers)}
     >
-      {leadingIcon && (
-        <span className={styles.tileIcon}>
-          <Icon icon={leadingIcon} size={24} color={look.icon} />
-        </span>
-      )}
-      <span
-        className={styles.tileTitle}
-        style={textStyleCss({ ...theme.textStyles.bodyMSemiBold, color: look.title })}
+      <button
+        type="button"
+        tabIndex={disabled ? -1 : undefined}
+        aria-disabled={disabled}
+        aria-labelledby={trailing !== undefined ? `${titleId} ${trailingId}` : titleId}
+        className={`${buttonReset.button} ${styles.tileTarget}`}
+        {...(disabled ? {} : handlers)}
       >
-        {title}
-      </span>
+        {leadingIcon && (
+          <span className={styles.tileIcon}>
+            <Icon icon={leadingIcon} size={24} color={look.icon} />
+          </span>
+        )}
+        <span
+          id={titleId}
+          className={styles.tileTitle}
+          style={textStyleCss({ ...theme.textStyles.bodyMSemiBold, color: look.title })}
+        >
+          {title}
+        </span>
+      </button>
       {trailing !== undefined ? (
-        <span className={styles.tileTrailing}>{trailing}</span>
+        <span id={trailingId} className={styles.tileTrailing}>
+          {trailing}
+        </span>
       ) : (
         !disabled && <Icon icon={QuimborIcons.chevronRight} size={20} color={FixedColors.grey} />
       )}

@@ -2,6 +2,7 @@ import { useAppTheme } from '../../theme/app_theme';
 import { FixedColors } from '../../theme/color';
 import { cssColor } from '../../theme/color_ref';
 import { textStyleCss } from '../../theme/text_styles';
+import buttonReset from '../interaction/button_reset.module.css';
 import { usePressable } from '../interaction/use_pressable';
 import styles from './display.module.css';
 
@@ -21,12 +22,10 @@ export function LabelChip({ label, selected, onTap }: LabelChipProps) {
   const theme = useAppTheme();
   const { handlers } = usePressable({ onActivate: onTap });
   return (
-    // biome-ignore lint/a11y/useSemanticElements: activation is handled per key-down like the buttons
-    <div
-      role="button"
-      tabIndex={0}
+    <button
+      type="button"
       aria-pressed={selected}
-      className={styles.chip}
+      className={`${buttonReset.button} ${styles.chip}`}
       style={{
         backgroundColor: cssColor(selected ? 'background.brandHighlight' : 'background.surfacePressed'),
         borderColor: cssColor(selected ? 'border.brand' : FixedColors.grey),
@@ -42,6 +41,6 @@ export function LabelChip({ label, selected, onTap }: LabelChipProps) {
       >
         {label}
       </span>
-    </div>
+    </button>
   );
 }

@@ -1,6 +1,7 @@
 import { useAppTheme } from '../../theme/app_theme';
 import { cssColor } from '../../theme/color_ref';
 import { textStyleCss } from '../../theme/text_styles';
+import buttonReset from '../interaction/button_reset.module.css';
 import { usePressable } from '../interaction/use_pressable';
 import styles from './display.module.css';
 
@@ -13,11 +14,9 @@ export function QuickMessageChip({ text, onTap }: QuickMessageChipProps) {
   const theme = useAppTheme();
   const { handlers } = usePressable({ onActivate: onTap });
   return (
-    // biome-ignore lint/a11y/useSemanticElements: activation is handled per key-down like the buttons
-    <div
-      role="button"
-      tabIndex={0}
-      className={styles.chip}
+    <button
+      type="button"
+      className={`${buttonReset.button} ${styles.chip}`}
       style={{
         backgroundColor: cssColor('background.surface'),
         borderColor: cssColor('border.brand'),
@@ -34,6 +33,6 @@ export function QuickMessageChip({ text, onTap }: QuickMessageChipProps) {
       >
         {text}
       </span>
-    </div>
+    </button>
   );
 }

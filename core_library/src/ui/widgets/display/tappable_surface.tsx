@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useMaybeAppTheme } from '../../theme/app_theme';
 import { transparent } from '../../theme/color';
 import type { ColorRef } from '../../theme/color_ref';
+import buttonReset from '../interaction/button_reset.module.css';
 import { usePressable } from '../interaction/use_pressable';
 import styles from './display.module.css';
 import { SurfaceContainer } from './surface_container';
@@ -27,12 +28,10 @@ export function TappableSurface({
   const fill: ColorRef =
     theme && pressed ? 'background.pressed' : theme && hovered ? 'background.hover' : color;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the surface holds arbitrary content, which a button may not contain
-    <div
-      role="button"
-      tabIndex={0}
+    <button
+      type="button"
       aria-label={label}
-      className={styles.tappable}
+      className={`${buttonReset.button} ${styles.tappable}`}
       data-pressed={pressed}
       data-hovered={hovered}
       {...handlers}
@@ -40,6 +39,6 @@ export function TappableSurface({
       <SurfaceContainer color={fill} elevation={hovered ? 2 : 0} borderRadius={borderRadius}>
         {children}
       </SurfaceContainer>
-    </div>
+    </button>
   );
 }

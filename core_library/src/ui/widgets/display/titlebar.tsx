@@ -2,6 +2,7 @@ import { useAppTheme } from '../../theme/app_theme';
 import { textStyleCss } from '../../theme/text_styles';
 import { Icon } from '../icons/icon';
 import { QuimborIcons } from '../icons/quimbor_icons';
+import buttonReset from '../interaction/button_reset.module.css';
 import { usePressable } from '../interaction/use_pressable';
 import styles from './display.module.css';
 
@@ -28,10 +29,14 @@ export function Titlebar({ title, onBack, backLabel = 'Back' }: TitlebarProps) {
   const { handlers } = usePressable({ onActivate: onBack });
   return (
     <div className={styles.titlebar}>
-      {/* biome-ignore lint/a11y/useSemanticElements: activation is handled per key-down like the buttons */}
-      <span role="button" tabIndex={0} aria-label={backLabel} className={styles.titlebarBack} {...handlers}>
+      <button
+        type="button"
+        aria-label={backLabel}
+        className={`${buttonReset.button} ${styles.titlebarBack}`}
+        {...handlers}
+      >
         <Icon icon={QuimborIcons.back} size={24} />
-      </span>
+      </button>
       <h1
         className={styles.titlebarTitle}
         style={textStyleCss({ ...theme.textStyles.headingL, color: 'textIcon.primary' })}

@@ -98,7 +98,8 @@ describe('TextInputField', () => {
       <TextInputField controller={new TextEditingController()} hint="Q" focusNode={node} />,
     );
     const input = screen.getByPlaceholderText('Q');
-    await user.click(boxOf(input));
+    // The layer under the box's content takes the taps on its padding.
+    await user.click(boxOf(input).firstElementChild as HTMLElement);
     expect(input).toHaveFocus();
     expect(node.hasFocus).toBe(true);
     unmount();

@@ -1,13 +1,4 @@
-import {
-  type ChangeEvent,
-  type KeyboardEvent,
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { type KeyboardEvent, type ReactNode, useState, useSyncExternalStore } from 'react';
 import { useAppTheme } from '../../theme/app_theme';
 import { FixedColors, hairlineWidth } from '../../theme/color';
 import { type ColorRef, cssColor } from '../../theme/color_ref';
@@ -19,7 +10,8 @@ import { InputState, inputStateOf } from './input_state';
 import styles from './inputs.module.css';
 import { closingActions, inputModes, type KeyboardType, type TextInputAction } from './keyboard';
 import type { TextEditingController } from './text_editing_controller';
-import { applyFormatters, lengthLimitingFormatter, type TextInputFormatter } from './text_editing_value';
+import { lengthLimitingFormatter, type TextInputFormatter } from './text_editing_value';
+import { TextEditor, useEditorFocus } from './text_editor';
 
 export interface TextInputFieldProps {
   /** Holds the text; stays the caller's. */
@@ -89,49 +81,16 @@ export function TextInputField(props: TextInputFieldProps) {
   // Controller and focus node are taken once, when the field is first shown.
   const [controller] = useState(props.controller);
   const [focusNode] = useState(() => props.focusNode ?? new FocusNode());
-  const [hasFocus, setHasFocus] = useState(false);
-  const input = useRef<HTMLInputElement>(null);
+  const hasFocus = useEditorFocus(focusNode, controller);
   const value = useSyncExternalStore(controller.subscribe, () => controller.value);
-
-  useEffect(() => {
-    const stop = focusNode.listen((focused) => {
-      if (!focused) controller.value = { text: controller.text, selectionStart: 0, selectionEnd: 0 };
-      setHasFocus(focused);
-    });
-    // Nothing is disposed here: React runs this cleanup on StrictMode's trial unmount as well,
-    // and the field's own node needs no more than its listener removed.
-    return stop;
-  }, [focusNode, controller]);
-
-  useLayoutEffect(() => {
-    const el = input.current;
-    if (!el) return;
-    if (el.selectionStart !== value.selectionStart || el.selectionEnd !== value.selectionEnd) {
-      el.setSelectionRange(value.selectionStart, value.selectionEnd);
-      if (value.selectionStart === 0 && value.selectionEnd === 0) el.scrollLeft = 0;
-    }
-  }, [value]);
 
   const state = inputStateOf(errorText, hasFocus, value.text);
   const look = fieldLooks[state];
   const ladder = theme.textStyles;
   const textStyle = look.semiBold ? ladder.bodyMSemiBold : ladder.bodyMRegular;
   const borderWidth = theme.borderWidths.input > 0 ? `${theme.borderWidths.input}px` : hairlineWidth();
-
-  const handleChange = (e: ChangeEvent<HTMLInputElement>) => {
-    const el = e.currentTarget;
-    const edited = {
-      text: el.value,
-      selectionStart: el.selectionStart ?? el.value.length,
-      selectionEnd: el.selectionEnd ?? el.value.length,
-    };
-    const rules =
-      maxLength !== undefined ? [lengthLimitingFormatter(maxLength), ...inputFormatters] : inputFormatters;
-    const before = controller.value;
-    const next = applyFormatters(before, edited, rules);
-    controller.value = next;
-    if (next.text !== before.text) onChanged?.(next.text);
-  };
+  const rules =
+    maxLength !== undefined ? [lengthLimitingFormatter(maxLength), ...inputFormatters] : inputFormatters;
 
   const handleKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
@@ -141,7 +100,6 @@ export function TextInputField(props: TextInputFieldProps) {
 
   return (
     <div className={styles.field}>
-      {/* biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: a tap on the padding focuses the editor, which has its own keys */}
       <div
         className={styles.box}
         data-state={InputState[state]}
@@ -150,11 +108,9 @@ export function TextInputField(props: TextInputFieldProps) {
           borderColor: cssColor(look.border),
           borderWidth,
         }}
-        onClick={(e) => {
-          if (e.target !== input.current && !(e.target as Element).closest('[role="button"]'))
-            focusNode.requestFocus();
-        }}
       >
+        {/* Under the content: a tap on the padding, or on a part that is not a control, focuses the editor. */}
+        <div className={styles.boxTap} aria-hidden="true" onClick={() => focusNode.requestFocus()} />
         {(prefix !== undefined || prefixIcon) && (
           <span className={styles.leading} aria-hidden="true">
             {prefix ?? (
@@ -164,37 +120,22 @@ export function TextInputField(props: TextInputFieldProps) {
             )}
           </span>
         )}
-        <input
-          ref={(el) => {
-            focusNode.attach(el);
-            input.current = el;
-            return () => focusNode.attach(null);
-          }}
+        <TextEditor
+          controller={controller}
+          focusNode={focusNode}
+          rules={rules}
+          onChanged={onChanged}
+          autofocus={autofocus}
           className={styles.editor}
-          type="text"
-          value={value.text}
           placeholder={hint}
           aria-label={label}
           aria-invalid={state === InputState.error}
-          // biome-ignore lint/a11y/noAutofocus: forms ask for it where the keyboard should open at once
-          autoFocus={autofocus}
           inputMode={keyboardType ? inputModes[keyboardType] : undefined}
           enterKeyHint={textInputAction}
           style={{
             ...textStyleCss({ ...textStyle, color: 'textIcon.primary' }),
             ['--placeholder-weight' as string]: ladder.bodyMRegular.fontWeight,
           }}
-          onChange={handleChange}
-          onSelect={(e) => {
-            const el = e.currentTarget;
-            controller.value = {
-              text: controller.text,
-              selectionStart: el.selectionStart ?? 0,
-              selectionEnd: el.selectionEnd ?? 0,
-            };
-          }}
-          onFocus={() => focusNode.setFocused(true)}
-          onBlur={() => focusNode.setFocused(false)}
           onKeyDown={handleKeyDown}
         />
         {suffix !== undefined && (

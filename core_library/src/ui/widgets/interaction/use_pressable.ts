@@ -20,13 +20,21 @@ export interface Pressable {
     onPointerLeave: () => void;
     onClick: () => void;
     onKeyDown: (e: KeyboardEvent) => void;
+    onKeyUp: (e: KeyboardEvent) => void;
   };
 }
 
 /**
  * The pressed and hovered flags of an interactive component. A touch never hovers; leaving the
  * component cancels a press. A held key's repeats are not new key-downs and do nothing.
+ *
+ * On a native button the keys' own clicks are cancelled (Enter's on every key-down, repeats
+ * included, and Space's on key-up), so a key press activates once, on its key-down.
  */
+function activatesOn(e: KeyboardEvent, spaceOnly: boolean): boolean {
+  return e.key === ' ' || (!spaceOnly && e.key === 'Enter');
+}
+
 export function usePressable({ onActivate, enabled = true, spaceOnly = false }: PressableOptions): Pressable {
   const [pressed, setPressed] = useState(false);
   const [hovered, setHovered] = useState(false);
@@ -51,11 +59,15 @@ export function usePressable({ onActivate, enabled = true, spaceOnly = false }: 
         if (active) onActivate();
       },
       onKeyDown: (e) => {
-        const activates = e.key === ' ' || (!spaceOnly && e.key === 'Enter');
-        if (!activates) return;
+        if (!activatesOn(e, spaceOnly)) return;
         e.preventDefault();
         e.stopPropagation();
         if (active && !e.repeat) onActivate();
+      },
+      onKeyUp: (e) => {
+        if (!activatesOn(e, spaceOnly)) return;
+        e.preventDefault();
+        e.stopPropagation();
       },
     },
   };

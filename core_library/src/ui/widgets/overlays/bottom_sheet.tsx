@@ -1,5 +1,7 @@
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
 import { useKeyboardInset } from '../../responsive/screen_insets';
+import buttonReset from '../interaction/button_reset.module.css';
+import { usePressable } from '../interaction/use_pressable';
 import type { OverlayController, OverlayEntryHandle } from './overlay_controller';
 import styles from './overlays.module.css';
 import { type DragSample, dragSlop, releaseVelocity, sheetDragCloses } from './sheet_drag';
@@ -50,6 +52,7 @@ function SheetPage({
   const [drag, setDrag] = useState({ isDragging: false, dragOffset: 0 });
   const gesture = useRef<Gesture | null>(null);
   const open = entry.phase === 'open';
+  const barrier = usePressable({ onActivate: () => entry.close(undefined) });
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
     if (!open || e.button !== 0 || insideScrollable(e.target, e.currentTarget)) return;
@@ -97,17 +100,13 @@ function SheetPage({
 
   return (
     <div className={styles.sheetPage} data-phase={entry.phase}>
-      {/* biome-ignore lint/a11y/useSemanticElements: the scrim is the sheet's barrier, announced with its label */}
-      <div
-        className={styles.sheetScrim}
-        role="button"
+      <button
+        type="button"
+        className={`${buttonReset.button} ${styles.sheetScrim}`}
         tabIndex={-1}
         aria-label={barrierLabel}
         data-testid="sheet-scrim"
-        onClick={() => entry.close(undefined)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') entry.close(undefined);
-        }}
+        {...barrier.handlers}
       />
       <div className={styles.sheetSlot} role="dialog" aria-modal="true">
         <div

@@ -1,4 +1,4 @@
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import type { OverlayController, OverlayEntryHandle } from './overlay_controller';
 import styles from './overlays.module.css';
 
@@ -20,22 +20,16 @@ export interface ModalOverlayProps {
   onDismiss: () => void;
 }
 
-/** The full-screen scrim with the content centred; a tap on the scrim dismisses, taps on the content do not. */
+/**
+ * The full-screen scrim with the content centred; a tap on the scrim dismisses, taps on the content
+ * do not. The scrim lies under the content and is for pointers only (Escape closes the modal through
+ * the host), so it is hidden from assistive technology. A press that starts or ends on the content
+ * clicks their common parent, never the scrim.
+ */
 export function ModalOverlay({ children, onDismiss }: ModalOverlayProps) {
-  const downOnScrim = useRef(false);
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: Escape closes the modal through the host; the scrim is for pointers
-    <div
-      className={styles.scrim}
-      data-testid="modal-scrim"
-      onPointerDown={(e) => {
-        downOnScrim.current = e.target === e.currentTarget;
-      }}
-      onClick={(e) => {
-        if (e.target === e.currentTarget && downOnScrim.current) onDismiss();
-        downOnScrim.current = false;
-      }}
-    >
+    <div className={styles.scrimLayer}>
+      <div className={styles.scrim} data-testid="modal-scrim" aria-hidden="true" onClick={onDismiss} />
       {children}
     </div>
   );

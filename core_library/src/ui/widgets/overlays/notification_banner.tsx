@@ -8,6 +8,7 @@ import { arcPath } from '../display/arc';
 import { Icon } from '../icons/icon';
 import type { IconData } from '../icons/icon_data';
 import { closeIcon, QuimborIcons } from '../icons/quimbor_icons';
+import buttonReset from '../interaction/button_reset.module.css';
 import { usePressable } from '../interaction/use_pressable';
 import styles from './overlays.module.css';
 
@@ -90,10 +91,14 @@ export function NotificationBanner({ state, onDismiss, closeLabel = 'Close' }: N
       >
         {state.message ?? ''}
       </span>
-      {/* biome-ignore lint/a11y/useSemanticElements: activation is handled per key-down like the buttons */}
-      <span role="button" tabIndex={0} aria-label={closeLabel} className={styles.bannerClose} {...handlers}>
+      <button
+        type="button"
+        aria-label={closeLabel}
+        className={`${buttonReset.button} ${styles.bannerClose}`}
+        {...handlers}
+      >
         <Icon icon={closeIcon} size={20} color={look.border} />
-      </span>
+      </button>
     </div>
   );
 }

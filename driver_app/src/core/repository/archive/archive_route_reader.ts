@@ -168,7 +168,7 @@ export class ArchiveRouteReader {
     try {
       const { data, error } = await this.queryClient.client.storage.from(bucket).download(path);
       if (error) throw error;
-      return decodeDayArchive(new Uint8Array(await data.arrayBuffer()));
+      return await decodeDayArchive(new Uint8Array(await data.arrayBuffer()));
     } catch (error) {
       this.logger.fine(`Archive file unavailable, using the day export: ${bucket}/${path}`, error);
       return null;

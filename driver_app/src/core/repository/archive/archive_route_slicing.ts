@@ -17,6 +17,10 @@ export function timelineOf(chunks: readonly MovementChunk[]): Timeline {
       points.push(chunk.points[i]!);
     }
   }
+  // The chunks come in time order, so the fixes mostly do too: then there is nothing to sort.
+  let ordered = true;
+  for (let i = 1; i < times.length && ordered; i++) ordered = times[i - 1]! <= times[i]!;
+  if (ordered) return { times, points };
   const order = times.map((_, i) => i).sort((a, b) => times[a]! - times[b]!);
   return { times: order.map((i) => times[i]!), points: order.map((i) => points[i]!) };
 }

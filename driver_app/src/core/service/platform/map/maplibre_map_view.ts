@@ -197,10 +197,19 @@ class MapLibreView implements MapView {
     points: readonly LatLng[],
     options: { padding: MapPadding; maxZoom: number; durationMs: number },
   ): void {
-    const [first, ...rest] = points;
-    if (!first) return;
-    const bounds = new LngLatBounds(lngLat(first), lngLat(first));
-    for (const point of rest) bounds.extend(lngLat(point));
+    if (points.length === 0) return;
+    // Plain numbers over a long route: no position object per point.
+    let west = Number.POSITIVE_INFINITY;
+    let south = Number.POSITIVE_INFINITY;
+    let east = Number.NEGATIVE_INFINITY;
+    let north = Number.NEGATIVE_INFINITY;
+    for (const { latitude, longitude } of points) {
+      if (longitude < west) west = longitude;
+      if (longitude > east) east = longitude;
+      if (latitude < south) south = latitude;
+      if (latitude > north) north = latitude;
+    }
+    const bounds = new LngLatBounds([west, south], [east, north]);
     this.map.fitBounds(bounds, {
       padding: options.padding,
       maxZoom: options.maxZoom - ZOOM_OFFSET,
@@ -224,29 +233,33 @@ class MapLibreView implements MapView {
   }
 
   setMarkers(markers: readonly MapMarker[]): void {
-    const wanted = new Set(markers.map((m) => m.key));
+    const keys = new Set(markers.map((m) => m.key));
     for (const [key, held] of this.markers) {
-      if (!wanted.has(key)) {
+      if (!keys.has(key)) {
         held.marker.remove();
         this.markers.delete(key);
       }
     }
     let previous: HTMLElement | null = null;
-    for (const spec of markers) {
-      let held = this.markers.get(spec.key);
-      if (!held || held.element !== spec.element) {
+    for (const wanted of markers) {
+      let held = this.markers.get(wanted.key);
+      if (!held || held.element !== wanted.element) {
         held?.marker.remove();
         const marker = new Marker({
-          element: spec.element,
-          anchor: spec.anchor,
+          element: wanted.element,
+          anchor: wanted.anchor,
           rotationAlignment: 'viewport',
         })
-          .setLngLat(lngLat(spec.point))
+          .setLngLat(lngLat(wanted.point))
           .addTo(this.map);
-        held = { marker, element: spec.element };
-        this.markers.set(spec.key, held);
+        held = { marker, element: wanted.element };
+        this.markers.set(wanted.key, held);
       } else {
-        held.marker.setLngLat(lngLat(spec.point));
+        // Each move restyles the marker's box: only the markers whose point changed are moved.
+        const at = held.marker.getLngLat();
+        if (at.lng !== wanted.point.longitude || at.lat !== wanted.point.latitude) {
+          held.marker.setLngLat(lngLat(wanted.point));
+        }
       }
       // Later markers lie above earlier ones.
       if (previous !== null && previous.nextSibling !== held.element) previous.after(held.element);
