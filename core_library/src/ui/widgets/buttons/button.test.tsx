@@ -91,6 +91,96 @@ describe('Button', () => {
     renderThemed(<Button label="Wide" onPressed={() => {}} width={Number.POSITIVE_INFINITY} />);
     expect(screen.getByRole('button', { name: 'Wide' }).style.width).toBe('100%');
   });
+
+  describe('a label too long for its button', () => {
+    // A button of `room` px inside, whose label is `natural` px long on one line.
+    function laidOut(room: number, natural: number) {
+      vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.getAttribute('role') === 'button' ? room : 0;
+      });
+      vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+        return this.hasAttribute('data-text') ? natural : 0;
+      });
+    }
+    afterEach(() => vi.restoreAllMocks());
+
+    function parts(name: string) {
+      const button = screen.getByRole('button', { name });
+      const content = button.firstElementChild as HTMLElement;
+      return { button, content, label: content.firstElementChild as HTMLElement };
+    }
+
+    it('takes back some of the padding without changing the button', () => {
+      laidOut(99, 70);
+      renderThemed(<Button label="Ablehnen" onPressed={() => {}} width={Number.POSITIVE_INFINITY} />);
+      const { button, content, label } = parts('Ablehnen');
+      expect(button.style.paddingInline).toBe('24px');
+      expect(button.style.width).toBe('100%');
+      // 14 px of padding are left on each side: the label reaches 10 px into each.
+      expect(content.style.marginInline).toBe('-10px');
+      expect(label.style.fontSize).toBe('calc(16px * var(--text-scale, 1))');
+      expect(button).toHaveTextContent(/^Ablehnen$/);
+    });
+
+    it('shrinks it on its line, then sets several words on two lines', () => {
+      laidOut(171, 160);
+      const { unmount } = renderThemed(
+        <Button label="In Navigation öffnen" onPressed={() => {}} width={Number.POSITIVE_INFINITY} />,
+      );
+      let fitted = parts('In Navigation öffnen');
+      expect(fitted.label.style.fontSize).toBe('calc(calc(16px * var(--text-scale, 1)) * 0.91)');
+
+      unmount();
+      laidOut(171, 229);
+      // Where text cannot be measured, two lines at the label's size.
+      vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+      renderThemed(<Button label="Ich habe den Fahrgast abgeholt" onPressed={() => {}} width={171} />);
+      fitted = parts('Ich habe den Fahrgast abgeholt');
+      expect(fitted.button).toHaveAttribute('data-label-fit', '2:1');
+      expect(fitted.label.style.fontSize).toBe('calc(16px * var(--text-scale, 1))');
+      expect(fitted.label.style.lineHeight).toBe('1.2');
+    });
+
+    it('shrinks two lines as far as the wider of them needs, at its best break', () => {
+      // 8 px a character: "Ich habe den" / "Fahrgast abgeholt" is the best break, 136 px wide.
+      const measured: string[] = [];
+      vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+        font: '',
+        letterSpacing: '',
+        measureText: (text: string) => {
+          measured.push(text);
+          return { width: text.length * 8 };
+        },
+      } as unknown as CanvasRenderingContext2D);
+      const label = 'Ich habe den Fahrgast abgeholt';
+      laidOut(171, 240);
+      const { unmount } = renderThemed(<Button label={label} onPressed={() => {}} width={171} />);
+      expect(parts(label).button).toHaveAttribute('data-label-fit', '2:1');
+      expect(measured).toContain('Fahrgast abgeholt');
+
+      unmount();
+      // 126 px for the 137 px line (one for rounding): 91 %.
+      laidOut(150, 240);
+      renderThemed(<Button label={label} onPressed={() => {}} width={150} />);
+      const { button, label: shown } = parts(label);
+      expect(button).toHaveAttribute('data-label-fit', '2:0.91');
+      expect(shown.style.fontSize).toBe('calc(calc(16px * var(--text-scale, 1)) * 0.91)');
+      expect(shown.style.lineHeight).toBe('1.2');
+    });
+
+    it.each([
+      ['a label that fits', 150, 60, 150],
+      ['a button as wide as its label', 40, 60, undefined],
+    ])('leaves %s as it is', (_case, room, natural, width) => {
+      laidOut(room, natural);
+      renderThemed(<Button label="Weiter" onPressed={() => {}} width={width} />);
+      const { button, content, label } = parts('Weiter');
+      expect(button).not.toHaveAttribute('data-label-fit');
+      expect(button.style.paddingInline).toBe('24px');
+      expect(content.style.marginInline).toBe('');
+      expect(label.style.fontSize).toBe('calc(16px * var(--text-scale, 1))');
+    });
+  });
 });
 
 describe('round buttons', () => {
