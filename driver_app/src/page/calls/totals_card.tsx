@@ -1,11 +1,11 @@
 import type { TripTotalData } from '@halvek/core/models/trip_total_data';
 import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
-import { ScaleDown } from '@halvek/core/ui/widgets/display/scale_down';
 import { Icon } from '@halvek/core/ui/widgets/icons/icon';
 import backgroundUrl from '../../../../assets/images/cc_light_bg.jpeg?url';
 import { colorStyles } from '../../config/theme/color_styles';
 import { textStyles } from '../../config/theme/text_styles';
 import { QuimborIcon } from '../../ui/elements/quimbor_icon';
+import { ScaleDown } from '../../ui/elements/scale_down';
 import { useLocalization } from '../../util/extensions/context_accessors';
 import { toCurrency } from '../../util/formatting/currency';
 import { toDistance } from '../../util/formatting/distance';

@@ -1,10 +1,10 @@
 import { cssColor } from '@halvek/core/ui/theme/color_ref';
 import { boxShadowCss } from '@halvek/core/ui/theme/shadows';
 import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
-import { ScaleDown } from '@halvek/core/ui/widgets/display/scale_down';
 import { cardShadow2 } from '../../../config/theme/card_shadow';
 import { colorStyles } from '../../../config/theme/color_styles';
 import { textStyles } from '../../../config/theme/text_styles';
+import { ScaleDown } from '../../../ui/elements/scale_down';
 import { useLocalization } from '../../../util/extensions/context_accessors';
 import styles from './call_detail.module.css';
 

@@ -1,7 +1,6 @@
 import type { ServerTime } from '@halvek/core/core/utils/server_time';
 import { cssColor } from '@halvek/core/ui/theme/color_ref';
 import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
-import { ScaleDown } from '@halvek/core/ui/widgets/display/scale_down';
 import { Icon } from '@halvek/core/ui/widgets/icons/icon';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { colorStyles } from '../../../config/theme/color_styles';
@@ -10,6 +9,7 @@ import type { MapEvents, MapOptions, MapShapes, MapView } from '../../../core/se
 import { roadMapTileLayer } from '../../../core/service/platform/map/tile_layer';
 import { IconMarker } from '../../../ui/components/icon_marker';
 import { QuimborIcon } from '../../../ui/elements/quimbor_icon';
+import { ScaleDown } from '../../../ui/elements/scale_down';
 import { TileMap, type TileMapMarker } from '../../../ui/elements/tile_map';
 import { driverSettings } from '../../../util/driver_settings';
 import { useLocalization } from '../../../util/extensions/context_accessors';
