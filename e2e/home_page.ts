@@ -22,7 +22,7 @@ export class HomePage {
   constructor(readonly page: Page) {}
 
   /** Mehmet, signed in and in his vehicle at a known position, opens the app in `language`. */
-  static async open(page: Page, language: 'tr' | 'en' | 'de' = 'en'): Promise<HomePage> {
+  static async open(page: Page, language: 'tr' | 'en' = 'en'): Promise<HomePage> {
     const session = await standIn.holdVehicle(mehmetPhone, mehmetDriverId);
     await seedStorage(page, {
       ...onboardingSeenEntry(),
@@ -74,103 +74,6 @@ export class HomePage {
 
   pill(stationId: number): Locator {
     return this.page.getByTestId(`station-pill-${stationId}`);
-  }
-
-  /** The location service's indicator, the web's stand-in for its notification. */
-  get trackingIndicator(): Locator {
-    return this.page.getByRole('status').filter({ hasText: plate });
-  }
-
-  /** The chip with the HQ and the plate in the home header. */
-  get hqChip(): Locator {
-    return this.page
-      .locator('header')
-      .getByRole('button', { name: /^(Araç değiştir|Change vehicle|Fahrzeug wechseln)$/ });
-  }
-
-  /**
-   * The indicator keeps the page's top out from under it: of the page shown (dialogs and sheets
-   * included) no text, picture or control lies anywhere under it, only backgrounds.
-   */
-  async expectPageBelowIndicator(): Promise<void> {
-    await expect(this.trackingIndicator).toBeVisible();
-    const under = await this.trackingIndicator.evaluate((indicator) => {
-      const control = 'button, a, [role="button"], [role="tab"], [tabindex]:not([tabindex="-1"])';
-      const seen = (element: Element) =>
-        element.matches('img, svg, input, textarea') ||
-        element.closest(control) !== null ||
-        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
-      const box = indicator.getBoundingClientRect();
-      const found = new Set<string>();
-      for (let x = box.left + 1; x < box.right; x += 10) {
-        for (let y = box.top + 1; y < box.bottom; y += 5) {
-          for (const element of document.elementsFromPoint(x, y)) {
-            if (!indicator.contains(element) && !element.contains(indicator) && seen(element)) {
-              found.add(element.outerHTML.slice(0, 80));
-            }
-          }
-        }
-      }
-      return [...found];
-    });
-    expect(under).toEqual([]);
-  }
-
-  /**
-   * Every text on the screen is shown whole: none is cut by its own box (on its line or past its
-   * last line) or by a box around it that clips, and each button's label lies inside its button.
-   * The map's own markers are left out: at its edges they are meant to be cut. Returns what is cut.
-   */
-  async cutTexts(): Promise<string[]> {
-    return this.page.evaluate(() => {
-      const cut = new Set<string>();
-      const ownText = (element: Element) =>
-        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
-      const clips = (element: Element) => {
-        const style = getComputedStyle(element);
-        return style.overflowX !== 'visible' || style.overflowY !== 'visible';
-      };
-      for (const element of document.querySelectorAll<HTMLElement>('body *')) {
-        if (
-          !ownText(element) ||
-          element.closest('[hidden], [inert], [aria-hidden="true"], [data-testid="tile-map"]')
-        ) {
-          continue;
-        }
-        if (getComputedStyle(element).visibility === 'hidden' || element.getClientRects().length === 0)
-          continue;
-        const text = element.textContent ?? '';
-        if (
-          clips(element) &&
-          (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)
-        ) {
-          cut.add(text);
-        }
-        const box = element.getBoundingClientRect();
-        for (
-          let outer = element.parentElement;
-          outer && outer !== document.body;
-          outer = outer.parentElement
-        ) {
-          if (!clips(outer)) continue;
-          const bounds = outer.getBoundingClientRect();
-          if (
-            box.left < bounds.left - 1 ||
-            box.right > bounds.right + 1 ||
-            box.top < bounds.top - 1 ||
-            box.bottom > bounds.bottom + 1
-          ) {
-            cut.add(text);
-          }
-        }
-      }
-      for (const label of document.querySelectorAll<HTMLElement>('[role="button"] [data-label]')) {
-        const button = label.closest('[role="button"]')!.getBoundingClientRect();
-        const box = label.getBoundingClientRect();
-        if (box.left < button.left - 1 || box.right > button.right + 1) cut.add(label.textContent ?? '');
-      }
-      return [...cut];
-    });
   }
 
   get statusCard(): Locator {

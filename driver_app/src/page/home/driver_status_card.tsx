@@ -88,7 +88,7 @@ export function DriverStatusCard() {
               )}
             />
           ) : (
-            <span className={styles.statusText} style={textStyleCss(textStyles.mediumSemiBold)}>
+            <span className={styles.line} style={textStyleCss(textStyles.mediumSemiBold)}>
               {driverStatusText(texts, queue, hq)}
             </span>
           )}

@@ -1,9 +1,9 @@
 import { useRouter } from '@halvek/core/app/router/router_view';
 import { cssColor } from '@halvek/core/ui/theme/color_ref';
 import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
-import { ScaleDown } from '@halvek/core/ui/widgets/display/scale_down';
 import { useSyncExternalStore } from 'react';
 import { textStyles } from '../../config/theme/text_styles';
+import { ScaleDown } from '../elements/scale_down';
 import styles from './app_bar.module.css';
 import { CustomBackButton } from './custom_back_button';
 

@@ -3,7 +3,6 @@ import { useAppTheme } from '@halvek/core/ui/theme/app_theme';
 import { FixedColors } from '@halvek/core/ui/theme/color';
 import { type ColorRef, cssColor } from '@halvek/core/ui/theme/color_ref';
 import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
-import { ScaleDown } from '@halvek/core/ui/widgets/display/scale_down';
 import { Icon } from '@halvek/core/ui/widgets/icons/icon';
 import type { NavItem } from '@halvek/core/ui/widgets/layout/nav_item';
 import styles from './bottom_bars.module.css';
@@ -42,9 +41,12 @@ export function JoinedBottomNavBar({ items, selectedIndex, onTap }: JoinedBottom
               <span className={styles.cellIcon}>
                 <Icon icon={selected ? item.activeIcon : item.icon} color={color} />
               </span>
-              <ScaleDown style={textStyleCss({ ...theme.textStyles.bodySSemiBold, color })}>
+              <span
+                className={styles.cellLabel}
+                style={textStyleCss({ ...theme.textStyles.bodySSemiBold, color })}
+              >
                 {item.label}
-              </ScaleDown>
+              </span>
             </button>
           );
         })}

@@ -1,4 +1,3 @@
-import { type CSSProperties, useRef, useState } from 'react';
 import { useAppTheme } from '../../theme/app_theme';
 import { hairlineWidth } from '../../theme/color';
 import { cssColor } from '../../theme/color_ref';
@@ -14,9 +13,7 @@ import {
   buttonPalette,
 } from './button_style';
 import styles from './buttons.module.css';
-import type { LabelFit } from './label_fit';
 import { LoadingMark } from './loading_mark';
-import { useLabelFit } from './use_label_fit';
 
 export interface ButtonProps {
   label: string;
@@ -48,12 +45,6 @@ export function Button({
   const metrics = buttonMetrics[size];
   const border = buttonBorderWidth(type, variant, theme.borderWidths.button);
   const wide = width !== undefined && !Number.isFinite(width);
-  const box = useRef<HTMLDivElement>(null);
-  const [twin, setTwin] = useState<HTMLSpanElement | null>(null);
-  // A button as wide as its label has nothing to fit.
-  const fit = useLabelFit(box, width === undefined ? null : twin, metrics.padding, label);
-  const fitted = fit.scale !== 1 || fit.lines !== 1 || fit.padding !== metrics.padding;
-  const labelStyle = textStyleCss({ ...theme.textStyles[metrics.labelStyle], color: palette.text });
   return (
     // biome-ignore lint/a11y/useSemanticElements: a native button activates Space on key-up and repeats Enter; the design wants one activation per key-down
     <div
@@ -63,9 +54,7 @@ export function Button({
       aria-disabled={!enabled}
       data-state={state}
       data-enabled={enabled}
-      ref={box}
       className={wide ? `${styles.button} ${styles.wide}` : styles.button}
-      data-label-fit={fitted ? `${fit.lines}:${fit.scale}` : undefined}
       style={{
         height: metrics.height,
         paddingInline: metrics.padding,
@@ -77,37 +66,18 @@ export function Button({
       }}
       {...handlers}
     >
-      {/* Padding that gives way is taken back by the label, never by the button's own size. */}
-      <span
-        className={styles.content}
-        style={{ opacity: enabled ? 1 : 0.5, marginInline: fit.padding - metrics.padding || undefined }}
-      >
+      <span className={styles.content} style={{ opacity: enabled ? 1 : 0.5 }}>
         {isLoading ? (
           <LoadingMark size={metrics.markSize} color={palette.text} />
         ) : (
-          <span className={labelClass(fit)} style={fittedLabelStyle(labelStyle, fit)} data-label="">
+          <span
+            className={styles.label}
+            style={textStyleCss({ ...theme.textStyles[metrics.labelStyle], color: palette.text })}
+          >
             {label}
           </span>
         )}
       </span>
-      {!isLoading && width !== undefined && (
-        // The label at its own size on one line, unseen: what the fit measures (its text is drawn
-        // by the style, so it is no text of the page).
-        <span className={styles.measure} aria-hidden="true">
-          <span ref={setTwin} className={styles.twin} style={labelStyle} data-text={label} />
-        </span>
-      )}
     </div>
   );
-}
-
-function labelClass(fit: LabelFit): string | undefined {
-  if (fit.lines === 2) return `${styles.label} ${styles.twoLines}`;
-  return fit.scale < 1 ? `${styles.label} ${styles.scaled}` : styles.label;
-}
-
-function fittedLabelStyle(style: CSSProperties, fit: LabelFit): CSSProperties {
-  const lines = fit.lines === 2 ? { ...style, lineHeight: 1.2 } : style;
-  if (fit.scale === 1) return lines;
-  return { ...lines, fontSize: `calc(${String(style.fontSize)} * ${fit.scale})` };
 }

@@ -4,7 +4,6 @@ import { useAppTheme } from '../../theme/app_theme';
 import { FixedColors } from '../../theme/color';
 import { type ColorRef, cssColor } from '../../theme/color_ref';
 import { textStyleCss } from '../../theme/text_styles';
-import { ScaleDown } from '../display/scale_down';
 import { Icon } from '../icons/icon';
 import { usePressable } from '../interaction/use_pressable';
 import { CrossFade } from './cross_fade';
@@ -42,8 +41,9 @@ function BarItem({ item, selected, onTap }: { item: NavItem; selected: boolean; 
           <Icon icon={item.icon} color={color} />
         </span>
       </span>
-      {/* A long label (German on a phone) shrinks to its cell rather than being cut. */}
-      <ScaleDown style={textStyleCss({ ...theme.textStyles.bodySSemiBold, color })}>{item.label}</ScaleDown>
+      <span className={styles.barLabel} style={textStyleCss({ ...theme.textStyles.bodySSemiBold, color })}>
+        {item.label}
+      </span>
     </div>
   );
 }
