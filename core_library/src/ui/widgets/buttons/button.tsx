@@ -2,6 +2,7 @@ import { useAppTheme } from '../../theme/app_theme';
 import { hairlineWidth } from '../../theme/color';
 import { cssColor } from '../../theme/color_ref';
 import { textStyleCss } from '../../theme/text_styles';
+import buttonReset from '../interaction/button_reset.module.css';
 import { interactionState } from '../interaction/interaction_state';
 import { usePressable } from '../interaction/use_pressable';
 import {
@@ -46,15 +47,14 @@ export function Button({
   const border = buttonBorderWidth(type, variant, theme.borderWidths.button);
   const wide = width !== undefined && !Number.isFinite(width);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: a native button activates Space on key-up and repeats Enter; the design wants one activation per key-down
-    <div
-      role="button"
-      tabIndex={enabled ? 0 : undefined}
+    <button
+      type="button"
+      tabIndex={enabled ? undefined : -1}
       aria-label={label}
       aria-disabled={!enabled}
       data-state={state}
       data-enabled={enabled}
-      className={wide ? `${styles.button} ${styles.wide}` : styles.button}
+      className={`${buttonReset.button} ${styles.button}${wide ? ` ${styles.wide}` : ''}`}
       style={{
         height: metrics.height,
         paddingInline: metrics.padding,
@@ -78,6 +78,6 @@ export function Button({
           </span>
         )}
       </span>
-    </div>
+    </button>
   );
 }

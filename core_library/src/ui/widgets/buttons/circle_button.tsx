@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { cssColor } from '../../theme/color_ref';
+import buttonReset from '../interaction/button_reset.module.css';
 import { interactionState } from '../interaction/interaction_state';
 import { usePressable } from '../interaction/use_pressable';
 import {
@@ -39,17 +40,15 @@ export function CircleButton({
     '--icon-size': `${metrics.iconSize}px`,
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: activation is handled per key-down like the other buttons
-    <div
-      role="button"
-      tabIndex={0}
+    <button
+      type="button"
       aria-label={label}
       data-state={state}
-      className={styles.round}
+      className={`${buttonReset.button} ${styles.round}`}
       style={style}
       {...handlers}
     >
       {icon}
-    </div>
+    </button>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { cssColor } from '../../theme/color_ref';
+import buttonReset from '../interaction/button_reset.module.css';
 import { interactionState } from '../interaction/interaction_state';
 import { usePressable } from '../interaction/use_pressable';
 import { IconButtonVariant, iconButtonPalettes } from './button_style';
@@ -20,17 +21,15 @@ export function IconButton({ icon, onTap, variant = IconButtonVariant.primary, l
   const palette = iconButtonPalettes[variant];
   const state = interactionState(true, pressed, hovered) as keyof typeof palette.fill;
   return (
-    // biome-ignore lint/a11y/useSemanticElements: activation is handled per key-down like the other buttons
-    <div
-      role="button"
-      tabIndex={0}
+    <button
+      type="button"
       aria-label={label}
       data-state={state}
-      className={`${styles.round} ${styles.iconButton}`}
+      className={`${buttonReset.button} ${styles.round} ${styles.iconButton}`}
       style={{ backgroundColor: cssColor(palette.fill[state]), color: cssColor(palette.icon) }}
       {...handlers}
     >
       {icon}
-    </div>
+    </button>
   );
 }

@@ -1,5 +1,6 @@
 import { useAppTheme } from '../../theme/app_theme';
 import { textStyleCss } from '../../theme/text_styles';
+import buttonReset from '../interaction/button_reset.module.css';
 import { usePressable } from '../interaction/use_pressable';
 import { TextButtonSize, TextButtonVariant, textButtonColor } from './button_style';
 import styles from './buttons.module.css';
@@ -23,11 +24,15 @@ export function TextButton({
   const base = size === TextButtonSize.small ? theme.textStyles.bodySBold : theme.textStyles.bodyLBold;
   const color = textButtonColor(variant, hovered, pressed);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: activation is handled per key-down like the other buttons
-    <div role="button" tabIndex={0} aria-label={label} className={styles.textButton} {...handlers}>
+    <button
+      type="button"
+      aria-label={label}
+      className={`${buttonReset.button} ${styles.textButton}`}
+      {...handlers}
+    >
       <span className={styles.textButtonLabel} style={textStyleCss({ ...base, color })}>
         {label}
       </span>
-    </div>
+    </button>
   );
 }
