@@ -192,6 +192,7 @@ test('a 15-minute break starts and ends from the status card; "Exit Vehicle" lea
 test('a new message shows its card for 5 seconds; a tap on it opens the chat', async ({ page }) => {
   const home = await HomePage.open(page, 'tr');
   const card = page.getByTestId('last-message-card');
+  await standIn.watching('vemo.messages');
   await standIn.control('POST', '/messages', { message: 'Merkezden duyuru: yol çalışması' });
   await expect(card).toHaveAttribute('aria-hidden', 'false');
   await expect(card).toContainText('Kadıköy Taksi Duyuru');

@@ -93,6 +93,8 @@ export class HomePage {
   }
 
   async offerCall(extra: Record<string, unknown> = {}): Promise<CallRow> {
+    // An offer written before the app's feed joined would reach it only with its next read.
+    await standIn.watching('vemo.calls');
     return standIn.control<CallRow>('POST', '/calls/offer', { plate, ...customer, ...extra });
   }
 

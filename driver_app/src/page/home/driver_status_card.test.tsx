@@ -1,4 +1,5 @@
 import { ServerTime } from '@halvek/core/core/utils/server_time';
+import { QueryClient } from '@halvek/core/query/query_client';
 import { Cubit } from '@halvek/core/state/cubit';
 import { ServiceContainer } from '@halvek/core/state/service_container';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
@@ -36,12 +37,19 @@ class FakeSessionCubit extends Holder<SessionState> {
 
 const now = Date.parse('2026-12-26T10:00:00Z');
 
-async function show({ breakLeftMs = null as number | null, isBreakChanging = false } = {}) {
+async function show({
+  breakLeftMs = null as number | null,
+  isBreakChanging = false,
+  /** How far the backend's clock runs ahead of the phone's. */
+  backendAheadMs = 0,
+} = {}) {
   const session = new Session({
     plate: '34 ABC 123',
     driverId: 101,
-    breakOverAt: breakLeftMs === null ? null : new ServerTime(now + breakLeftMs),
+    breakOverAt: breakLeftMs === null ? null : new ServerTime(now + backendAheadMs + breakLeftMs),
   });
+  const queryClient = new QueryClient({} as never);
+  if (backendAheadMs !== 0) queryClient.serverClock.observe(new ServerTime(now + backendAheadMs));
   const sessionCubit = new FakeSessionCubit(new SessionState(session, isBreakChanging));
   const queue = new TaxiQueue({
     createdAt: new ServerTime(now),
@@ -50,6 +58,7 @@ async function show({ breakLeftMs = null as number | null, isBreakChanging = fal
     stationRank: 2,
   });
   const container = new ServiceContainer()
+    .value(QueryClient, queryClient)
     .value(SessionCubit, sessionCubit as never)
     .value(QueueCubit, new Holder(queue) as never)
     .value(
@@ -93,6 +102,14 @@ describe('DriverStatusCard', () => {
     expect(screen.getByRole('button', { name: 'Break' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Available' }));
     expect(sessionCubit.breaks).toEqual([0]);
+  });
+
+  it.each([
+    ['ahead of', 120_000],
+    ['behind', -120_000],
+  ])('counts a break down on the backend clock when it runs %s the phone', async (_, backendAheadMs) => {
+    await show({ breakLeftMs: 61_000, backendAheadMs });
+    expect(screen.getByTestId('break-countdown')).toHaveTextContent('01:01');
   });
 
   it('"Exit Vehicle" leaves the vehicle, then goes to vehicle selection', async () => {

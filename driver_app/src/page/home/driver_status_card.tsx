@@ -1,5 +1,4 @@
 import { useRouter } from '@halvek/core/app/router/router_view';
-import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { useL10n } from '@halvek/core/l10n/localizations';
 import { useRead } from '@halvek/core/state/service_hooks';
 import { colorToCss, colorWithOpacity } from '@halvek/core/ui/theme/color';
@@ -20,6 +19,7 @@ import {
   useIsBreakChanging,
   useLocalization,
   useQueue,
+  useServerClock,
   useSessionValue,
 } from '../../util/extensions/context_accessors';
 import { useMounted } from '../../util/extensions/layout';
@@ -45,7 +45,8 @@ export function DriverStatusCard() {
   const [expanded, setExpanded] = useState(false);
   useBreakErrorDialog();
 
-  const now = ServerTime.now();
+  // Break ends are the backend's times: they are compared on its clock, not the phone's.
+  const now = useServerClock().now();
   const onBreak = breakOverAtMs !== null && breakOverAtMs > now.epochMs;
   const showActions = onBreak || expanded;
 

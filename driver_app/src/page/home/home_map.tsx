@@ -1,4 +1,3 @@
-import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { QueryClient } from '@halvek/core/query/query_client';
 import { useRead } from '@halvek/core/state/service_hooks';
 import { colorWithOpacity } from '@halvek/core/ui/theme/color';
@@ -15,6 +14,7 @@ import {
   useActiveCallRead,
   useIsDeveloperMode,
   useQueue,
+  useServerClock,
   useSession,
   useSessionRead,
   useSetFocusCurrentLocation,
@@ -94,7 +94,8 @@ export function HomeMap({
     tiles: roadMapTileLayer(driverSettings().mapTileDomain),
   }));
 
-  const onBreak = session?.isOnBreak(ServerTime.now()) ?? false;
+  const serverNow = useServerClock().now();
+  const onBreak = session?.isOnBreak(serverNow) ?? false;
   const ownStationId = queue?.stationId ?? null;
   const drawing = stationDrawing(stations, ownStationId, onBreak, counts);
   // The areas change only with the stands, the own stand and the break, not with the counts.

@@ -1,4 +1,3 @@
-import { ServerTime } from '@halvek/core/core/utils/server_time';
 import { LiveQueryData } from '@halvek/core/query/live_query_state';
 import { useWatch } from '@halvek/core/state/service_hooks';
 import { globalSortedEntries, stationEntriesPooled } from '../../core/state/queue_ranks';
@@ -9,6 +8,7 @@ import {
   useActiveCall,
   useHq,
   useQueue,
+  useServerClock,
   useSession,
   useStationQueueCounts,
   useStations,
@@ -37,7 +37,8 @@ export function QueueBody() {
   const stations = useStations();
   const queue = useWatch(StationQueueCubit);
   const entries = queue instanceof LiveQueryData ? (queue.items as readonly TaxiQueue[]) : noEntries;
-  const now = ServerTime.now();
+  // Break ends are the backend's times: they are compared on its clock, not the phone's.
+  const now = useServerClock().now();
   const pooled = hq?.matchMode === MatchMode.hq;
   const state = driverQueueLineState(call !== null, session, entry, now);
   const onQueue = state === DriverQueueLineState.onQueue;

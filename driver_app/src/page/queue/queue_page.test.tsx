@@ -3,6 +3,7 @@ import { StackRouter } from '@halvek/core/app/router/stack_router';
 import { l10nDelegate } from '@halvek/core/l10n/l10n_delegate';
 import { Localizations } from '@halvek/core/l10n/localizations';
 import { LiveQueryData } from '@halvek/core/query/live_query_state';
+import { QueryClient } from '@halvek/core/query/query_client';
 import { Cubit } from '@halvek/core/state/cubit';
 import { ServiceContainer } from '@halvek/core/state/service_container';
 import { ServiceScope } from '@halvek/core/state/service_hooks';
@@ -49,7 +50,8 @@ function renderQueue() {
     .value(QueueCubit, new Held(null) as unknown as QueueCubit)
     .value(StationCubit, new Held(new LiveQueryData([])) as unknown as StationCubit)
     .value(StationQueueCubit, Object.assign(queue, { refresh: refreshes }) as unknown as StationQueueCubit)
-    .value(HasNewMessageCubit, new HasNewMessageCubit(false));
+    .value(HasNewMessageCubit, new HasNewMessageCubit(false))
+    .value(QueryClient, new QueryClient({} as never));
   const router = new StackRouter({
     initialLocation: '/queue',
     routes: ['/queue', '/home', '/select/taxi'].map((path) => ({
