@@ -17,7 +17,9 @@ export function postLoginHolders(container: ServiceContainer): PostLoginHolders 
     fetchTaxis: () => container.read(TaxiDriverCubit).fetch(),
     taxis: () => container.read(TaxiDriverCubit).state,
     selectHq: (hqId) => container.read(HQCubit).select(hqId),
-    fetchActiveCall: (hqId, plate, driverId) => container.read(ActiveCallCubit).fetch(hqId, plate, driverId),
+    fetchActiveCall: async (hqId, plate, driverId) => {
+      await container.read(ActiveCallCubit).fetch(hqId, plate, driverId);
+    },
     fetchMessages: (hqId) => container.read(MessagesCubit).fetch(hqId),
     navigate: (path) => {
       const context = globalNavigatorKey.currentContext;

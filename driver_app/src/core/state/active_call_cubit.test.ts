@@ -518,6 +518,22 @@ describe('return to the foreground', () => {
 });
 
 describe('the check for a call cancelled while away', () => {
+  it('reads the calls again a second later when the read after a return fails, and then announces the cancellation', async () => {
+    detach = (await mountNavigator('en')).detach;
+    await env.fetched(row(7));
+    env.lifecycle.set('paused');
+    env.lifecycle.set('resumed');
+    await answerNext('view_calls', null, { message: 'injected fault: the service is unavailable' });
+    expect(env.cubit.state.cancelledCall).toBeNull();
+
+    await new Promise((resolve) => setTimeout(resolve, 1_050));
+    await answerNext('view_calls', []);
+    await answerNext('view_calls', [row(7, { state: 'ignored' })]);
+    await settle();
+
+    expect(env.cubit.state.cancelledCall?.id).toBe(7);
+  });
+
   it('announces the held call cancelled while away even when a newer call came meanwhile, and shows the newer one', async () => {
     detach = (await mountNavigator('en')).detach;
     await env.fetched(row(7));

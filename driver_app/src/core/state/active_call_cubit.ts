@@ -66,7 +66,8 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
   }
 
   /** Finds the live call of this driver and vehicle, and watches the HQ's calls. */
-  async fetch(hqId: number, plate: string, driverId: number, notifyIfCancelled = false): Promise<void> {
+  /** Resolves true once the read was answered, false when it failed (the failure is logged). */
+  async fetch(hqId: number, plate: string, driverId: number, notifyIfCancelled = false): Promise<boolean> {
     const sameOwner = this.plate === plate && this.driverId === driverId;
     // A fetch under way has already cleared the call; the call held before it is still the one to check.
     const previous = sameOwner ? (this.state.call ?? this.clearedByFetch) : null;
@@ -80,9 +81,9 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
       this.emit(this.state.copyWith({ clearCall: true, isMutating: false, clearError: true }));
       const rows = await this.repository.activeFetch(hqId, plate, driverId);
       // A later fetch has taken over: its rows are newer, and it checks the call held before both.
-      if (fetchNumber !== this.fetches) return;
+      if (fetchNumber !== this.fetches) return true;
       this.clearedByFetch = null;
-      if (this.plate !== plate || this.driverId !== driverId) return;
+      if (this.plate !== plate || this.driverId !== driverId) return true;
       // A call announced as cancelled while the read ran does not come back from an older row.
       const [first] = rows.filter((call) => call.id !== this.lastNoticeId);
       // The call held before may have gone while a newer one came: its cancellation is still news.
@@ -93,15 +94,17 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
           this.emit(this.state.copyWith({ call: first }));
         }
         if (notifyIfCancelled && previousGone) await this.checkCancelledMeanwhile(previous);
-        return;
+        return true;
       }
       this.log.info(`Active call not found for plate: ${plate}`);
       if (notifyIfCancelled && previous !== null && this.state.call === null) {
         await this.checkCancelledMeanwhile(previous);
       }
+      return true;
     } catch (error) {
-      if (fetchNumber === this.fetches) this.clearedByFetch = null;
+      // The call cleared for the read stays the one the next read checks: a failed read is no news.
       this.log.severe(`fetch failed: ${errorText(error)}`, error);
+      return false;
     }
   }
 
@@ -110,7 +113,13 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
     if (this.navigation.mounted === null) return;
     const session = this.sessionHolder().state.session;
     if (session === null || session.hqId === null || session.driverId === null) return;
-    await this.fetch(session.hqId, session.plate, session.driverId, true);
+    // After a reconnect this read is the only news of a call cancelled meanwhile: a failed one is tried again.
+    for (let attempt = 1; attempt <= CANCELLATION_CHECK_TRIES && !this.isClosed; attempt++) {
+      if (await this.fetch(session.hqId, session.plate, session.driverId, true)) return;
+      if (attempt < CANCELLATION_CHECK_TRIES) {
+        await new Promise((resolve) => setTimeout(resolve, CANCELLATION_CHECK_WAIT_MS));
+      }
+    }
   }
 
   /** The driver accepts the offered call. */
