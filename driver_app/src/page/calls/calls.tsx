@@ -22,6 +22,7 @@ import { PageHeader, PageHeaderVariant } from '../../ui/components/page_header';
 import { UnreadBottomNavBar } from '../../ui/components/unread_bottom_nav_bar';
 import { QuimborIcon } from '../../ui/elements/quimbor_icon';
 import { useFilter, useHq, useLocalization, useTripsState } from '../../util/extensions/context_accessors';
+import { useTabPageBack } from '../../util/extensions/tab_page_back';
 import styles from './calls.module.css';
 import { FilterChipRow } from './filter_chip_row';
 import { HistoryTripCard } from './history_trip_card';
@@ -87,18 +88,7 @@ export function Calls() {
     };
   }, [trips, filterCubit]);
 
-  // The tab is never closed by the system back: it leads home.
-  useEffect(
-    () =>
-      router.addBackInterceptor({
-        isActive: () => !router.canPop(),
-        handle: () => {
-          void router.go('/home');
-          return true;
-        },
-      }),
-    [router],
-  );
+  useTabPageBack();
 
   const onScroll = (list: HTMLDivElement) => {
     if (wantsNextPage(trips.state, list.scrollTop, list.scrollHeight - list.clientHeight)) {

@@ -5,12 +5,12 @@ import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
 import { TappableSurface } from '@halvek/core/ui/widgets/display/tappable_surface';
 import { Icon } from '@halvek/core/ui/widgets/icons/icon';
 import { QuimborIcons } from '@halvek/core/ui/widgets/icons/quimbor_icons';
-import { useEffect } from 'react';
 import { bottomNavItems } from '../../ui/components/bottom_nav_items';
 import { Layout } from '../../ui/components/layout';
 import { PageHeader, PageHeaderVariant } from '../../ui/components/page_header';
 import { UnreadBottomNavBar } from '../../ui/components/unread_bottom_nav_bar';
 import { useHq, useLocalization, useSession } from '../../util/extensions/context_accessors';
+import { useTabPageBack } from '../../util/extensions/tab_page_back';
 import styles from './chat.module.css';
 import { ChatBody } from './chat_body';
 
@@ -44,17 +44,7 @@ function HeaderChip() {
 export function Chat() {
   const l10n = useLocalization();
   const router = useRouter();
-  useEffect(
-    () =>
-      router.addBackInterceptor({
-        isActive: () => !router.canPop(),
-        handle: () => {
-          void router.go('/home');
-          return true;
-        },
-      }),
-    [router],
-  );
+  useTabPageBack();
   const ladder = useAppTheme().textStyles;
   const hq = useHq();
   const items = bottomNavItems(l10n, hq);
