@@ -16,7 +16,7 @@ import { AppThemeData } from '@halvek/core/ui/theme/app_theme_data';
 import { OverlayController } from '@halvek/core/ui/widgets/overlays/overlay_controller';
 import { OverlayHost } from '@halvek/core/ui/widgets/overlays/overlay_host';
 import { act, render } from '@testing-library/react';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, StrictMode, useSyncExternalStore } from 'react';
 import { globalNavigatorKey } from '../core/helper/global_navigator_key';
 import { appLocalizationsDelegate } from '../l10n/app_localizations_delegate';
 import { HalvekCoreGermanDelegate } from '../l10n/halvek_core_german_delegate';
@@ -91,6 +91,8 @@ export interface ScreenOptions {
    * interval clock say false: the frame then comes only when they move the clock themselves.
    */
   readonly awaitFirstFrame?: boolean;
+  /** Renders under React's StrictMode, which runs every effect twice on mount, as `npm start` does. */
+  readonly strict?: boolean;
 }
 
 export interface RenderedScreen {
@@ -132,7 +134,7 @@ export async function renderScreen(
       scope ? globalNavigatorKey.attach({ router: mounted, container: scope }) : undefined,
   });
   const overlay = new OverlayController();
-  const { unmount } = render(
+  const tree = (
     <ServiceScope container={container}>
       <AppTheme data={theme}>
         <AppTexts device={options.deviceLanguage ?? 'en-US'}>
@@ -141,8 +143,9 @@ export async function renderScreen(
           </OverlayHost>
         </AppTexts>
       </AppTheme>
-    </ServiceScope>,
+    </ServiceScope>
   );
+  const { unmount } = render(options.strict ? <StrictMode>{tree}</StrictMode> : tree);
   await settleScreen();
   for (const page of [...(options.beneath?.slice(1) ?? []), ...(options.beneath ? [path] : [])]) {
     void router.push(page);

@@ -17,17 +17,17 @@ const user = { id: 'me', app_metadata: {}, user_metadata: {}, aud: 'authenticate
 
 class Holder<S> extends Cubit<S> {}
 
-function setUp(phoneAheadMs: number) {
+function setUp(phoneAheadMs: number, feedSeen = true) {
   vi.useFakeTimers({
     now: serverNow + phoneAheadMs,
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date', 'performance'],
   });
   const queryClient = new QueryClient({} as never);
   // The change feed brought a commit stamped now, as the server counts.
-  queryClient.serverClock.observe(new ServerTime(serverNow));
+  if (feedSeen) queryClient.serverClock.observe(new ServerTime(serverNow));
   const auth = new Holder(new Authenticated({ access_token: 't', user } as never as Session, user));
   const container = new ServiceContainer().value(QueryClient, queryClient).value(AuthBloc, auth as never);
-  return { container };
+  return { container, queryClient };
 }
 
 function offer(fields: Partial<ConstructorParameters<typeof Call>[0]> = {}): Call {
@@ -94,6 +94,28 @@ describe('CallWidget', () => {
     expect(confirmLabel()).toBe('Confirm (0)');
     act(() => vi.advanceTimersByTime(1000));
     expect(onTimeOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('an offer fetched at start, a minute after its last update, is out of time at once and leaves the clock alone', async () => {
+    // No change came on the feed yet: the fetched row's update time tells nothing of the time now.
+    const { container, queryClient } = setUp(0, false);
+    const onTimeOut = vi.fn();
+    await renderScreen(
+      '/home',
+      () => (
+        <CallWidget
+          call={offer({ updatedAt: new ServerTime(serverNow - 60_000) })}
+          onAccept={() => {}}
+          onDecline={() => {}}
+          onTimeOut={onTimeOut}
+        />
+      ),
+      { container, awaitFirstFrame: false },
+    );
+    expect(confirmLabel()).toBe('Confirm (0)');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onTimeOut).toHaveBeenCalledTimes(1);
+    expect(queryClient.serverClock.now().epochMs).toBe(serverNow + 1000);
   });
 
   it('a newer version of the call counts from its own update', async () => {

@@ -35,8 +35,9 @@ function samePoint(a: LatLng | null, b: LatLng | null): boolean {
 
 /**
  * The offer card: where the passenger waits, the call's note, and "Reject" beside "Confirm" with
- * the seconds left. The seconds are counted on the backend's clock as this device estimates it,
- * so a phone whose clock runs off still gets the offer's full time.
+ * the seconds left. The seconds are counted on the backend's clock as this device estimates it
+ * from the change feed's commit times, so a phone whose clock runs off still gets the offer's
+ * full time. The call's own update time is no such sample: a fetched offer may be minutes old.
  */
 export function CallWidget({ call, onAccept, onDecline, onTimeOut }: CallWidgetProps) {
   const texts = useLocalization();
@@ -48,9 +49,6 @@ export function CallWidget({ call, onAccept, onDecline, onTimeOut }: CallWidgetP
   latest.current = { call, onTimeOut };
   const geocoded = useRef<LatLng | null>(null);
   const mounted = useMounted();
-
-  // A call's last update was stamped by the backend before it got here.
-  if (call.updatedAt !== null) clock.observe(call.updatedAt);
 
   // One timer for the card's life; a newer version of the call counts from its own update.
   useEffect(() => {

@@ -86,8 +86,11 @@ export function Settings() {
 
   useEffect(() => {
     if (fetched.current) return;
-    fetched.current = true;
-    const frame = requestAnimationFrame(() => void profileCubit.fetchProfile({ hq: hqCubit.state }));
+    // Marked when the frame runs: a frame cancelled by StrictMode's second effect run is scheduled again.
+    const frame = requestAnimationFrame(() => {
+      fetched.current = true;
+      void profileCubit.fetchProfile({ hq: hqCubit.state });
+    });
     return () => cancelAnimationFrame(frame);
   }, [profileCubit, hqCubit]);
 

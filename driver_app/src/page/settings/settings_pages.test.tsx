@@ -56,6 +56,7 @@ interface PageOptions {
   hq?: HQ | null;
   plate?: string | null;
   locale?: { languageCode: string; countryCode?: string };
+  strict?: boolean;
 }
 
 async function show(path: '/settings' | '/settings/edit', options: PageOptions = {}) {
@@ -81,6 +82,7 @@ async function show(path: '/settings' | '/settings/edit', options: PageOptions =
   const builder = path === '/settings' ? () => <Settings /> : () => <Edit />;
   const shown = await renderScreen(path, builder, {
     container,
+    strict: options.strict,
     beneath: path === '/settings/edit' ? ['/settings'] : undefined,
     otherPaths: [
       '/home',
@@ -105,14 +107,23 @@ afterEach(() => {
 });
 
 describe('Settings', () => {
-  it('reads the profile once the page is shown and names the driver, his phone and his language', async () => {
-    const { profile } = await show('/settings', { locale: { languageCode: 'de', countryCode: 'AT' } });
-    expect(profile.fetchProfile).toHaveBeenCalledOnce();
-    expect(profile.fetchProfile.mock.calls[0]?.[0]).toEqual({ hq: kadikoy });
-    expect(screen.getByRole('heading', { name: 'Mehmet Yılmaz' })).toBeInTheDocument();
-    expect(screen.getByText('+90 532 111 22 33')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: /^Spracheinstellung/ })).toHaveAccessibleName(/Deutsch/);
-  });
+  it.each([
+    ['', false],
+    [", also when React's StrictMode runs the effects twice", true],
+  ])(
+    'reads the profile once the page is shown and names the driver, his phone and his language%s',
+    async (_name, strict) => {
+      const { profile } = await show('/settings', {
+        locale: { languageCode: 'de', countryCode: 'AT' },
+        strict,
+      });
+      expect(profile.fetchProfile).toHaveBeenCalledOnce();
+      expect(profile.fetchProfile.mock.calls[0]?.[0]).toEqual({ hq: kadikoy });
+      expect(screen.getByRole('heading', { name: 'Mehmet Yılmaz' })).toBeInTheDocument();
+      expect(screen.getByText('+90 532 111 22 33')).toBeInTheDocument();
+      expect(screen.getByRole('button', { name: /^Spracheinstellung/ })).toHaveAccessibleName(/Deutsch/);
+    },
+  );
 
   it.each<[string, DriverProfileState, AuthState, string]>([
     [

@@ -4,7 +4,7 @@ import { Icon } from '@halvek/core/ui/widgets/icons/icon';
 import type { FocusNode } from '@halvek/core/ui/widgets/inputs/focus_node';
 import type { TextEditingController } from '@halvek/core/ui/widgets/inputs/text_editing_controller';
 import { TextEditor, useEditorFocus } from '@halvek/core/ui/widgets/inputs/text_editor';
-import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { colorStyles } from '../../config/theme/color_styles';
 import { textStyles } from '../../config/theme/text_styles';
 import { QuimborIcon } from '../elements/quimbor_icon';
@@ -37,12 +37,15 @@ export function Input({
   onTapOutside,
   label,
 }: InputProps) {
-  // Taken once, when the field starts; later ones have no effect.
-  const [controller] = useState(() => {
-    givenController.text = initialText;
-    return givenController;
-  });
+  const [controller] = useState(givenController);
   const [focusNode] = useState(givenFocusNode);
+  // Taken once, when the field starts; later ones have no effect. Set after drawing, before the
+  // screen shows it: the page may follow the controller, and a page must not change while the
+  // field draws.
+  const [startText] = useState(initialText);
+  useLayoutEffect(() => {
+    controller.text = startText;
+  }, [controller, startText]);
   const hasFocus = useEditorFocus(focusNode, controller, onFocusChanged);
   const editor = useRef<HTMLInputElement>(null);
   const editorId = useId();

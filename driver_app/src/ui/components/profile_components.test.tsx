@@ -1,6 +1,7 @@
 import { FocusNode } from '@halvek/core/ui/widgets/inputs/focus_node';
 import { TextEditingController } from '@halvek/core/ui/widgets/inputs/text_editing_controller';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState, useSyncExternalStore } from 'react';
 import { QuimborIcon } from '../elements/quimbor_icon';
 import { Avatar, AvatarSize, AvatarState } from './avatar';
 import { Info } from './info';
@@ -31,6 +32,24 @@ describe('InfoPopup', () => {
     expect(bubble).toHaveStyle({ opacity: '0' });
   });
 });
+
+// The field comes once editing starts, on a page that already follows the controller.
+function EditingPage({ controller, focusNode }: { controller: TextEditingController; focusNode: FocusNode }) {
+  const typed = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const [editing, setEditing] = useState(false);
+  return (
+    <div>
+      {editing ? (
+        <Input initialText="Mehmet Yılmaz" controller={controller} focusNode={focusNode} label="Name" />
+      ) : (
+        <button type="button" onClick={() => setEditing(true)}>
+          edit
+        </button>
+      )}
+      <output>{typed}</output>
+    </div>
+  );
+}
 
 describe('Input', () => {
   function field() {
@@ -68,6 +87,20 @@ describe('Input', () => {
     expect(onFocusChanged.mock.calls).toEqual([[true], [false]]);
     expect(controller.value).toMatchObject({ selectionStart: 0, selectionEnd: 0 });
     expect(row.style.borderColor).toBe('transparent');
+  });
+
+  it('hands its initial text to a page that follows the controller without updating the page while it draws', () => {
+    const controller = new TextEditingController();
+    const focusNode = new FocusNode();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      render(<EditingPage controller={controller} focusNode={focusNode} />);
+      fireEvent.click(screen.getByRole('button', { name: 'edit' }));
+      expect(screen.getByRole('status')).toHaveTextContent('Mehmet Yılmaz');
+      expect(errors).not.toHaveBeenCalled();
+    } finally {
+      errors.mockRestore();
+    }
   });
 
   it('reports every change and a tap outside only while it has the focus', () => {
