@@ -45,6 +45,8 @@ export class ShiftRecords {
   /** The driver's writes the holder reported as done, per call, in order. */
   readonly writes = new Map<number, CallWrite[]>();
   failedDecisions = 0;
+  /** Calls the driver could not finish, taken back by the stand. */
+  takenBack = 0;
   readonly reassigned: number[] = [];
   readonly cancellationsAnnounced = new Set<number>();
   breaksWritten = 0;
@@ -278,14 +280,18 @@ export class Shift {
       await this.dispatcher.reassign(id, null);
       return;
     }
+    let gaveUp = false;
     switch (kind) {
       case 'accepted':
         for (const step of ['accept', 'tookCustomer', 'startTrip', 'completeTrip'] as const) {
-          if (!(await this.decide(id, step))) break;
+          if (!(await this.decide(id, step))) {
+            gaveUp = true;
+            break;
+          }
         }
         break;
       case 'declined':
-        await this.decide(id, 'decline');
+        gaveUp = !(await this.decide(id, 'decline'));
         break;
       case 'ignored':
         // The countdown runs out: the stand takes the call back, the card goes.
@@ -304,7 +310,18 @@ export class Shift {
         if (this.calls.state.call?.id === id && !this.calls.state.isMutating) await this.calls.accept();
         break;
     }
-    await waitFor(() => this.calls.state.call?.id !== id, 30_000);
+    if (gaveUp || !(await waitFor(() => this.calls.state.call?.id !== id, 30_000))) await this.takeBack(id);
+  }
+
+  /**
+   * A call the driver could not finish stays with the vehicle, and every read after a reconnect
+   * would bring it back over the newer offers: the stand takes it back, as its countdown or its
+   * dispatcher would.
+   */
+  private async takeBack(id: number): Promise<void> {
+    this.records.takenBack += 1;
+    await this.dispatcher.reassign(id, null);
+    if (this.calls.state.call?.id === id) this.calls.clear();
   }
 
   private holds(id: number): boolean {
@@ -324,7 +341,9 @@ export class Shift {
           : step === 'decline'
             ? 'declined'
             : 'active';
-    for (let attempt = 0; attempt < 10; attempt++) {
+    // Tapped again for as long as the offer's countdown would give a driver.
+    const giveUpAt = Date.now() + 15_000;
+    while (Date.now() < giveUpAt) {
       if (!(await waitFor(() => this.holds(id), 30_000))) return false;
       let failed = false;
       const watching = this.calls.stream.listen((state) => {

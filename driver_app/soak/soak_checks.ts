@@ -107,7 +107,8 @@ function writes(e: SoakEvidence): CheckLine {
     detail:
       `written ${reported}, at the stand-in ${stored}, calls that differ ${wrong.length}` +
       (wrong.length > 0 ? ` (${wrong.slice(0, 5).join(', ')})` : '') +
-      `; decisions failed and tapped again ${e.records.failedDecisions}`,
+      `; decisions failed and tapped again ${e.records.failedDecisions}` +
+      `; calls given up and taken back by the stand ${e.records.takenBack}`,
   };
 }
 
