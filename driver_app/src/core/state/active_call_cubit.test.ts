@@ -61,7 +61,8 @@ function setup() {
   return { cubit, backend, holder, lifecycle, states, feed, writes, fetched };
 }
 
-let env: ReturnType<typeof setup>;
+type Env = ReturnType<typeof setup>;
+let env: Env;
 let logs: ReturnType<typeof recordLogs>;
 let detach: (() => void) | undefined;
 
@@ -172,15 +173,47 @@ describe('fetch', () => {
     expect(calls()[0]?.binding?.filter).toMatchObject({ filter: 'hqId=eq.2' });
   });
 
-  it('logs a failure and stays without call', async () => {
-    await env.fetched(row(7));
+  it('logs a failure and shows the call held before again: a trip does not vanish while the network is down', async () => {
+    await env.fetched(row(7, { state: 'active' }));
     const done = env.cubit.fetch(1, PLATE, 101);
     (await env.backend.take('view_calls')).answer(null, { message: 'connection reset' });
-    await done;
-    expect(env.cubit.state.call).toBeNull();
+    expect(await done).toBe(false);
+    expect(env.states.map((state) => state.call?.id ?? null)).toEqual([null, 7, null, 7]);
     expect(logs.messages('ActiveCallCubit')).toContain(
       'SEVERE fetch failed: BackendRequestError: activeFetch: connection reset',
     );
+  });
+
+  it.each([
+    ['given to another driver', (feed: Env['feed']) => feed('UPDATE', row(7, { driverId: 202 }))],
+    ['handed back to the stand', (feed: Env['feed']) => feed('UPDATE', row(7, { state: 'incoming' }))],
+  ])(
+    'does not show again after a failed read a call the feed said was %s meanwhile',
+    async (_case, change) => {
+      await env.fetched(row(7));
+      const done = env.cubit.fetch(1, PLATE, 101);
+      const request = await env.backend.take('view_calls');
+      change(env.feed);
+      request.answer(null, { message: 'connection reset' });
+      await done;
+      expect(env.cubit.state.call).toBeNull();
+    },
+  );
+
+  it('does not show again after a failed read a call cancelled meanwhile, and announces it', async () => {
+    await env.fetched(row(7));
+    const done = env.cubit.fetch(1, PLATE, 101);
+    const request = await env.backend.take('view_calls');
+    env.feed('UPDATE', row(7, { state: 'ignored' }));
+    request.answer(null, { message: 'connection reset' });
+    await done;
+    expect(env.cubit.state.call).toBeNull();
+    expect(env.cubit.state.cancelledCall?.id).toBe(7);
+  });
+
+  it('shows the running trip, not an old offer that timed out before it', async () => {
+    await env.fetched(row(7, { updatedAt: '2026-03-05T10:00:05Z' }), row(8, { state: 'active' }));
+    expect(env.cubit.state.call?.id).toBe(8);
   });
 
   it('refuses to ask without a signed-in user', async () => {

@@ -11,7 +11,7 @@ import { StateError } from '../../util/state_error';
 import type { NavigationPort } from '../helper/navigation_port';
 import { CallNotAssignedError } from '../repository/call_not_assigned_error';
 import { CallRepository } from '../repository/call_repository';
-import { classifyCallChange } from './active_call_rules';
+import { callToShow, classifyCallChange } from './active_call_rules';
 import { ActiveCallState } from './active_call_state';
 import type { VehicleSessionHolder, VehicleSessionLookup } from './vehicle_session_holder';
 
@@ -85,7 +85,7 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
       this.clearedByFetch = null;
       if (this.plate !== plate || this.driverId !== driverId) return true;
       // A call announced as cancelled while the read ran does not come back from an older row.
-      const [first] = rows.filter((call) => call.id !== this.lastNoticeId);
+      const first = callToShow(rows.filter((call) => call.id !== this.lastNoticeId));
       // The call held before may have gone while a newer one came: its cancellation is still news.
       const previousGone = previous !== null && !rows.some((call) => call.id === previous.id);
       if (first !== undefined) {
@@ -102,8 +102,18 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
       }
       return true;
     } catch (error) {
-      // The call cleared for the read stays the one the next read checks: a failed read is no news.
+      // A failed read is no news: the call cleared for it is shown again (a trip must not vanish
+      // while the network is down) and stays the one the next read checks.
       this.log.severe(`fetch failed: ${errorText(error)}`, error);
+      const cleared = this.clearedByFetch;
+      if (
+        fetchNumber === this.fetches &&
+        cleared !== null &&
+        cleared.id !== this.lastNoticeId &&
+        this.state.call === null
+      ) {
+        this.emit(this.state.copyWith({ call: cleared }));
+      }
       return false;
     }
   }
@@ -281,16 +291,22 @@ export class ActiveCallCubit extends Cubit<ActiveCallState> {
         return;
       case 'invalidState':
         this.log.fine(`Current call ${outcome.call.id} changed to invalid state: ${outcome.call.state}`);
-        this.emit(this.state.copyWith({ clearCall: true }));
+        this.dropHeld(outcome.call);
         return;
       case 'reassigned':
         this.log.fine(`Current call ${outcome.call.id} reassigned away from driver ${this.driverId}`);
-        this.emit(this.state.copyWith({ clearCall: true }));
+        this.dropHeld(outcome.call);
         return;
       case 'take':
         this.emit(this.state.copyWith({ call: outcome.call, isMutating: false }));
         return;
     }
+  }
+
+  /** Drops the held call without a notice; one a fetch cleared is then not shown again when the read fails. */
+  private dropHeld(call: Call): void {
+    if (this.clearedByFetch?.id === call.id) this.clearedByFetch = null;
+    this.emit(this.state.copyWith({ clearCall: true }));
   }
 
   /** Drops the call with a notice; a call already announced is dropped without a second one. */

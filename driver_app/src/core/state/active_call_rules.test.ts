@@ -1,6 +1,6 @@
 import { Call } from '../../model/call';
 import { CallState } from '../../model/call_state';
-import { type CallOwner, classifyCallChange, deletedCallId } from './active_call_rules';
+import { type CallOwner, callToShow, classifyCallChange, deletedCallId } from './active_call_rules';
 import { ActiveCallState } from './active_call_state';
 
 function row(id: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
@@ -99,6 +99,32 @@ describe('what a change of the HQ calls means for the held call', () => {
       state: CallState.negotiating,
       fareExtra: 250,
     });
+  });
+});
+
+describe('the call a read shows of the live calls it found', () => {
+  const call = (id: number, state: string, updatedAt: string | null = '2026-03-05T10:00:05Z') =>
+    Call.fromMap(row(id, { state, updatedAt }));
+
+  it.each([
+    ['none found', [], undefined],
+    ['one offer', [call(7, 'negotiating')], 7],
+    // An offer that timed out stays live at the backend, before the trip taken after it.
+    ['the running trip behind an old offer', [call(7, 'negotiating'), call(8, 'active')], 8],
+    ['the trip accepted behind an old offer', [call(7, 'negotiating'), call(8, 'sent')], 8],
+    [
+      'the newest of two offers',
+      [call(9, 'negotiating', '2026-03-05T10:05:00Z'), call(7, 'negotiating', '2026-03-05T10:00:05Z')],
+      9,
+    ],
+    ['the first of two offers of one time', [call(7, 'negotiating'), call(8, 'negotiating')], 7],
+    [
+      'an offer never updated, by its creation',
+      [call(7, 'negotiating', '2026-03-05T09:00:00Z'), call(8, 'negotiating', null)],
+      8,
+    ],
+  ])('%s', (_case, rows, expected) => {
+    expect(callToShow(rows)?.id).toBe(expected);
   });
 });
 

@@ -61,3 +61,22 @@ export function classifyCallChange(
   if (owner.plate !== null && call.plate !== owner.plate) return { kind: 'other', call };
   return call.state.isLive ? { kind: 'take', call } : { kind: 'other', call };
 }
+
+/**
+ * The call a read shows of the live calls it found: the trip the driver already works on, else
+ * the newest offer. An offer whose countdown ran out stays live at the backend (the time-out
+ * writes nothing), so the first row alone could hide a running trip or a newer offer behind it.
+ */
+export function callToShow(rows: readonly Call[]): Call | undefined {
+  const working = rows.find((call) => call.state === CallState.sent || call.state === CallState.active);
+  if (working !== undefined) return working;
+  let newest: Call | undefined;
+  for (const call of rows) {
+    if (newest === undefined || lastChange(call) > lastChange(newest)) newest = call;
+  }
+  return newest;
+}
+
+function lastChange(call: Call): number {
+  return (call.updatedAt ?? call.createdAt).epochMs;
+}
