@@ -76,14 +76,14 @@ describe('CallWidget', () => {
     },
   );
 
-  it('an offer already out of time shows Confirm (0), never less, and times out at the first tick', async () => {
-    const { container } = setUp(0);
+  /** The card for an offer last updated `agoMs` before the server's now. */
+  async function showOfferUpdated(agoMs: number, container: ServiceContainer) {
     const onTimeOut = vi.fn();
     await renderScreen(
       '/home',
       () => (
         <CallWidget
-          call={offer({ updatedAt: new ServerTime(serverNow - 45_000) })}
+          call={offer({ updatedAt: new ServerTime(serverNow - agoMs) })}
           onAccept={() => {}}
           onDecline={() => {}}
           onTimeOut={onTimeOut}
@@ -91,6 +91,12 @@ describe('CallWidget', () => {
       ),
       { container, awaitFirstFrame: false },
     );
+    return onTimeOut;
+  }
+
+  it('an offer already out of time shows Confirm (0), never less, and times out at the first tick', async () => {
+    const { container } = setUp(0);
+    const onTimeOut = await showOfferUpdated(45_000, container);
     expect(confirmLabel()).toBe('Confirm (0)');
     act(() => vi.advanceTimersByTime(1000));
     expect(onTimeOut).toHaveBeenCalledTimes(1);
@@ -99,19 +105,7 @@ describe('CallWidget', () => {
   it('an offer fetched at start, a minute after its last update, is out of time at once and leaves the clock alone', async () => {
     // No change came on the feed yet: the fetched row's update time tells nothing of the time now.
     const { container, queryClient } = setUp(0, false);
-    const onTimeOut = vi.fn();
-    await renderScreen(
-      '/home',
-      () => (
-        <CallWidget
-          call={offer({ updatedAt: new ServerTime(serverNow - 60_000) })}
-          onAccept={() => {}}
-          onDecline={() => {}}
-          onTimeOut={onTimeOut}
-        />
-      ),
-      { container, awaitFirstFrame: false },
-    );
+    const onTimeOut = await showOfferUpdated(60_000, container);
     expect(confirmLabel()).toBe('Confirm (0)');
     act(() => vi.advanceTimersByTime(1000));
     expect(onTimeOut).toHaveBeenCalledTimes(1);
