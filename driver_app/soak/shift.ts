@@ -9,6 +9,7 @@ import { ConfigCubit } from '../src/core/state/config_cubit';
 import { MessagesCubit } from '../src/core/state/messages_cubit';
 import { SessionCubit } from '../src/core/state/session_cubit';
 import { fixNumber } from './fix_path';
+import { type HeapMeasure, measureHeap } from './heap_measure';
 import type { PrintedLines } from './printed_lines';
 import type { SoakApp } from './soak_app';
 import { sleep, waitFor } from './soak_time';
@@ -57,7 +58,7 @@ export class ShiftRecords {
   signOuts = 0;
   sessionLosses = 0;
   backgroundSwitches = 0;
-  heapAfterFirstMinute: number | null = null;
+  heapAfterFirstMinute: HeapMeasure | null = null;
   rssAfterFirstMinute: number | null = null;
 }
 
@@ -85,11 +86,6 @@ class Dispatcher {
   async message(text: string): Promise<void> {
     await this.standIn.control('POST', '/messages', { hqId: HQ_ID, message: text });
   }
-}
-
-function heapAfterGc(): number {
-  (globalThis as { gc?: () => void }).gc?.();
-  return process.memoryUsage().heapUsed;
 }
 
 /** One driver's shift: sign-in, vehicle, then fixes, offers, chat, breaks and background switches until `until`. */
@@ -157,8 +153,9 @@ export class Shift {
     const fixes = setInterval(() => this.fix(), this.fixMs);
     const memory = setTimeout(
       () => {
-        this.records.heapAfterFirstMinute = heapAfterGc();
+        this.records.heapAfterFirstMinute = measureHeap();
         this.records.rssAfterFirstMinute = process.memoryUsage().rss;
+        this.onFirstMinute?.();
       },
       Math.max(0, firstMinuteAt - Date.now()),
     );
@@ -205,6 +202,8 @@ export class Shift {
   }
 
   fixMs = 100;
+  /** Called right after the first minute's heap was measured. */
+  onFirstMinute: (() => void) | null = null;
 
   private watch(): void {
     const { app, records } = this;
@@ -403,7 +402,7 @@ export class Shift {
   }
 
   /** The heap after a collection, for the end of the run. */
-  heapNow(): number {
-    return heapAfterGc();
+  heapNow(): HeapMeasure {
+    return measureHeap();
   }
 }

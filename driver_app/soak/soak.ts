@@ -16,4 +16,9 @@ export async function load(url, context, next) {
 }`;
 register(`data:text/javascript,${encodeURIComponent(hooks)}`);
 
+// Without source maps: the runtime would parse a module's map into objects the first time a stack
+// runs through it, which keeps growing the heap the run measures for an hour, and the phone has no
+// such thing. Stacks in the log give the positions of the transpiled modules instead.
+process.setSourceMapsEnabled(false);
+
 await import('./soak_run');

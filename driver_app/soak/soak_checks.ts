@@ -1,5 +1,6 @@
 import type { JournalEntry } from '@halvek/local-backend/control/change_journal';
 import type { Message } from '../src/model/message';
+import type { HeapMeasure } from './heap_measure';
 import { type CallWrite, chatReadLimit, DRIVER_ID, OTHER_PLATE, PLATE, type ShiftRecords } from './shift';
 
 type Row = Record<string, unknown>;
@@ -20,7 +21,7 @@ export interface SoakEvidence {
   /** The HQ's messages at the stand-in. */
   readonly messageRows: readonly Row[];
   readonly dialogs: readonly { title: string }[];
-  readonly heapEnd: number;
+  readonly heapEnd: HeapMeasure;
   readonly rssEnd: number;
   readonly leaks: ReadonlyMap<string, number>;
   readonly printed: { lines: number; telemetryItems: number };
@@ -184,21 +185,25 @@ function chat(e: SoakEvidence): CheckLine {
   };
 }
 
+// The objects the app holds are compared; V8's compiled code is left out: it grows as more of
+// the code runs during the first minutes (and is flushed by V8), which says nothing of a leak.
 function memory(e: SoakEvidence): CheckLine {
   const first = e.records.heapAfterFirstMinute;
+  const end = e.heapEnd;
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-  if (first === null)
-    return {
-      check: 'memory at the end within 20 % of the first minute',
-      ok: false,
-      detail: 'the run was shorter than a minute',
-    };
-  const change = (e.heapEnd - first) / first;
+  const check = 'memory at the end within 20 % of the first minute';
+  if (first === null) return { check, ok: false, detail: 'the run was shorter than a minute' };
+  const percent = (from: number, to: number) => {
+    const change = ((to - from) / from) * 100;
+    return `${change >= 0 ? '+' : ''}${change.toFixed(1)} %`;
+  };
+  const change = (end.data - first.data) / first.data;
   return {
-    check: 'memory at the end within 20 % of the first minute',
+    check,
     ok: change <= 0.2,
     detail:
-      `heap after a collection: ${mb(first)} after the first minute, ${mb(e.heapEnd)} at the end (${change >= 0 ? '+' : ''}${(change * 100).toFixed(1)} %)` +
+      `heap less compiled code, after a collection: ${mb(first.data)} after the first minute, ${mb(end.data)} at the end (${percent(first.data, end.data)})` +
+      `; whole heap ${mb(first.used)} and ${mb(end.used)} (${percent(first.used, end.used)}), of it compiled code ${mb(first.code)} and ${mb(end.code)}` +
       `; resident ${mb(e.records.rssAfterFirstMinute ?? 0)} and ${mb(e.rssEnd)}`,
   };
 }

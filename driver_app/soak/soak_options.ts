@@ -19,18 +19,22 @@ export interface SoakOptions {
   readonly logFile: string | null;
   /** Loggers whose fine records are printed too, to look into a failed check. */
   readonly trace: readonly string[];
+  /** Where heap snapshots after the first minute and at the end are written, if anywhere. */
+  readonly heapSnapshots: string | null;
 }
 
 export const soakUsage = `npm run soak -- [--minutes 2] [--error-rate 0.01] [--error-status 500]
     [--stall-rate 0.01] [--stall-ms 5000] [--drop-every 10] [--token-ttl 120] [--expire-every 60]
-    [--fix-ms 100] [--log FILE] [--trace LOGGER,...]
+    [--fix-ms 100] [--log FILE] [--trace LOGGER,...] [--heap-snapshots DIR]
 
 One driver's compressed shift against the stand-in under faults: a fix every --fix-ms, offers,
 chat, breaks, background switches; every path fails and stalls at the rates given, sockets drop
 every --drop-every seconds, tokens live --token-ttl seconds and every token issued so far is
 refused as expired every --expire-every seconds (a life under the client library's 90 s
 refresh margin makes it refresh before every request). Prints the table of checks and
-ends with 1 when one fails. --trace adds the fine records of the loggers named to the log.`;
+ends with 1 when one fails. --trace adds the fine records of the loggers named to the log.
+--heap-snapshots writes first-minute.heapsnapshot and end.heapsnapshot into DIR, each after the
+collection the memory check measures (writing one stops the process for a few seconds).`;
 
 export class SoakUsageError extends Error {}
 
@@ -48,6 +52,7 @@ const defaults: SoakOptions = {
   fixMs: 100,
   logFile: null,
   trace: [],
+  heapSnapshots: null,
 };
 
 function number(text: string | undefined, flag: string, test: (n: number) => boolean, what: string): number {
@@ -107,6 +112,10 @@ export function parseSoakOptions(argv: readonly string[]): SoakOptions {
       case '--trace':
         if (!value) throw new SoakUsageError('--trace takes logger names, comma-separated');
         options.trace = value.split(',').map((name) => name.trim());
+        break;
+      case '--heap-snapshots':
+        if (!value) throw new SoakUsageError('--heap-snapshots takes a directory');
+        options.heapSnapshots = value;
         break;
       case '--log':
         if (!value) throw new SoakUsageError('--log takes a file');

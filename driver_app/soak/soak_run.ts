@@ -1,6 +1,8 @@
 // One soak run: options, the stand-in in its own process, the shift, the table.
+import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { writeHeapSnapshot } from 'node:v8';
 import { Level, Logger } from '@halvek/core/core/utils/logger';
 import { initializeStandardLogging } from '@halvek/core/monitoring/standard_logging';
 import type { JournalEntry } from '@halvek/local-backend/control/change_journal';
@@ -26,6 +28,13 @@ function options(): SoakOptions | null {
     process.exitCode = 2;
     return null;
   }
+}
+
+/** A heap snapshot into the directory asked for, if one was. */
+function snapshot(dir: string | null, name: string, say: (line: string) => void): void {
+  if (dir === null) return;
+  mkdirSync(dir, { recursive: true });
+  say(`soak: heap snapshot ${writeHeapSnapshot(join(dir, `${name}.heapsnapshot`))}`);
 }
 
 async function run(o: SoakOptions): Promise<boolean> {
@@ -60,6 +69,7 @@ async function run(o: SoakOptions): Promise<boolean> {
     });
     shift = new Shift(app, standIn, printed);
     shift.fixMs = o.fixMs;
+    shift.onFirstMinute = () => snapshot(o.heapSnapshots, 'first-minute', say);
     const began = Date.now();
     await shift.begin();
     say(`soak: signed in and in the vehicle after ${((Date.now() - began) / 1000).toFixed(1)} s`);
@@ -91,6 +101,7 @@ async function run(o: SoakOptions): Promise<boolean> {
     await shift.settle();
     const heapEnd = shift.heapNow();
     const rssEnd = process.memoryUsage().rss;
+    snapshot(o.heapSnapshots, 'end', say);
 
     const journal = await standIn.control<JournalEntry[]>('GET', '/journal');
     const gpses = (await standIn.control<Record<string, unknown>[]>('GET', '/rows/taximeter/gpses')).filter(
