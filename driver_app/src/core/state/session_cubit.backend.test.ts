@@ -302,13 +302,15 @@ describe('SessionCubit against the stand-in', () => {
     const aheadMs = 2 * 3_600_000;
     // A stamp of the backend's, taken now, says its clock reads two hours later than the phone's.
     app.query.serverClock.observe(new ServerTime(Date.now() + aheadMs));
-    const earliest = Date.now() + aheadMs + 10 * 60_000;
+    // Read on the estimate itself: the phone's clock and the monotonic one differ by a millisecond.
+    const earliest = app.query.serverClock.now().epochMs + 10 * 60_000;
 
     await h.cubit.startBreak(10 * 60_000);
 
     const end = h.cubit.state.session?.breakOverAt?.epochMs ?? 0;
     expect(end).toBeGreaterThanOrEqual(earliest);
-    expect(end).toBeLessThanOrEqual(Date.now() + aheadMs + 10 * 60_000);
+    expect(end).toBeLessThanOrEqual(app.query.serverClock.now().epochMs + 10 * 60_000);
+    expect(end).toBeGreaterThan(Date.now() + aheadMs + 9 * 60_000);
     expect(Date.parse(String(sessionRow()?.breakOverAt))).toBe(end);
   });
 
