@@ -400,9 +400,4 @@ export class Shift {
     await sleep(3_000);
     this.app.lifecycle.set('resumed');
   }
-
-  /** The heap after a collection, for the end of the run. */
-  heapNow(): HeapMeasure {
-    return measureHeap();
-  }
 }

@@ -6,6 +6,7 @@ import { writeHeapSnapshot } from 'node:v8';
 import { Level, Logger } from '@halvek/core/core/utils/logger';
 import { initializeStandardLogging } from '@halvek/core/monitoring/standard_logging';
 import type { JournalEntry } from '@halvek/local-backend/control/change_journal';
+import { measureHeap } from './heap_measure';
 import { PrintedLines } from './printed_lines';
 import { startSoakStandIn } from './remote_stand_in';
 import { FIRST_FIX, HQ_ID, Shift } from './shift';
@@ -99,7 +100,7 @@ async function run(o: SoakOptions): Promise<boolean> {
     await standIn.control('DELETE', '/faults');
     say('soak: shift over, faults off; waiting for the kept fixes and the feeds');
     await shift.settle();
-    const heapEnd = shift.heapNow();
+    const heapEnd = measureHeap();
     const rssEnd = process.memoryUsage().rss;
     snapshot(o.heapSnapshots, 'end', say);
 
