@@ -104,6 +104,26 @@ describe('DriverStatusCard', () => {
     expect(sessionCubit.breaks).toEqual([0]);
   });
 
+  it('a break that has run out rests at 00:00 until the next session change, which shows the status again', async () => {
+    const { sessionCubit } = await show({ breakLeftMs: 2_000 });
+    act(() => vi.advanceTimersByTime(3_000));
+    expect(screen.getByTestId('break-countdown')).toHaveTextContent('00:00');
+    const held = sessionCubit.state.session as Session;
+    // A position fix: the session changes, its break end does not.
+    act(() => sessionCubit.set(new SessionState(new Session({ ...held, angle: 90 }), false)));
+    expect(screen.queryByTestId('break-countdown')).toBeNull();
+    expect(screen.getByText('You are number 2 in the queue')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Available' })).toHaveAttribute('aria-expanded', 'false');
+  });
+
+  it('a position fix during a break keeps the countdown running', async () => {
+    const { sessionCubit } = await show({ breakLeftMs: 61_000 });
+    act(() => vi.advanceTimersByTime(1_000));
+    const held = sessionCubit.state.session as Session;
+    act(() => sessionCubit.set(new SessionState(new Session({ ...held, angle: 90 }), false)));
+    expect(screen.getByTestId('break-countdown')).toHaveTextContent('01:00');
+  });
+
   it.each([
     ['ahead of', 120_000],
     ['behind', -120_000],

@@ -36,7 +36,14 @@ const brand = colorStyles.primary.main;
  */
 export function DriverStatusCard() {
   const texts = useLocalization();
-  const breakOverAtMs = useSessionValue((held) => held?.breakOverAt?.epochMs ?? null);
+  // Break ends are the backend's times: they are compared on its clock, not the phone's.
+  const clock = useServerClock();
+  // The end of a break still running when the session last changed, so that any change of the
+  // session (a position fix too) shows the status again once the break has run out.
+  const breakOverAtMs = useSessionValue((held) => {
+    const end = held?.breakOverAt?.epochMs ?? null;
+    return end !== null && end > clock.now().epochMs ? end : null;
+  });
   const queue = useQueue();
   const hq = useHq();
   const isBreakChanging = useIsBreakChanging();
@@ -45,8 +52,7 @@ export function DriverStatusCard() {
   const [expanded, setExpanded] = useState(false);
   useBreakErrorDialog();
 
-  // Break ends are the backend's times: they are compared on its clock, not the phone's.
-  const now = useServerClock().now();
+  const now = clock.now();
   const onBreak = breakOverAtMs !== null && breakOverAtMs > now.epochMs;
   const showActions = onBreak || expanded;
 
