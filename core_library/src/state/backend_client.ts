@@ -1,4 +1,5 @@
 import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@supabase/supabase-js';
+import { type StoredSession, withoutAnonymousFallback } from './anonymous_fallback_guard';
 import { ExpiredTokenRenewal } from './expired_token_renewal';
 import { withRefreshGrantTimeout } from './refresh_grant_timeout';
 
@@ -15,10 +16,29 @@ export interface BackendClientSetup {
   readonly options?: SupabaseClientOptions<'public'>;
 }
 
+/** The storage and key under which the client keeps its signed-in session, as the client itself chooses them. */
+function storedSessionOf(setup: BackendClientSetup): StoredSession {
+  const auth = setup.options?.auth;
+  const key = auth?.storageKey ?? `sb-${new URL(setup.url).hostname.split('.')[0]}-auth-token`;
+  if (auth?.persistSession === false) return { storage: undefined, key };
+  return { storage: auth?.storage ?? browserStorage(), key };
+}
+
+/** The browser's local storage, where the client keeps its session by default; none where it is barred. */
+function browserStorage(): Storage | undefined {
+  try {
+    return globalThis.localStorage ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Creates the one backend client. Every HTTP request carries "X-JWT-AUD" besides the client's
  * own headers; a refresh grant that does not answer is given up after a time-out; a data request
- * refused for an expired token renews the session (`ExpiredTokenRenewal`). The JS
+ * refused for an expired token renews the session (`ExpiredTokenRenewal`); a data request that
+ * the client would send as nobody while a signed-in session is stored fails instead
+ * (`withoutAnonymousFallback`). The JS
  * client never drops its realtime socket in the background, which is what we want: watches
  * fetch again on return to the foreground instead.
  */
@@ -34,7 +54,11 @@ export function initBackendClient(setup: BackendClientSetup): BackendClient {
     ...extra,
     global: {
       ...extra.global,
-      fetch: renewing.wrapFetch(withRefreshGrantTimeout(extra.global?.fetch)),
+      fetch: renewing.wrapFetch(
+        withRefreshGrantTimeout(
+          withoutAnonymousFallback(extra.global?.fetch, setup.anonKey, storedSessionOf(setup)),
+        ),
+      ),
       headers: { ...extra.global?.headers, 'X-JWT-AUD': setup.appType },
     },
     auth: { persistSession: true, autoRefreshToken: true, detectSessionInUrl: false, ...extra.auth },
