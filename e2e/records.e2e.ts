@@ -2,6 +2,7 @@ import { ORHAN_PHONE } from '@halvek/local-backend/testing/stand_in';
 import { expect, test } from '@playwright/test';
 import { gunzipSync } from 'fflate';
 import LatLon from 'geodesy/latlon-ellipsoidal-vincenty.js';
+import { cutTexts } from './cut_texts';
 import { standIn } from './stand_in';
 import { orhanTrips, seedYesterday, TripsScreen, tabCurrency } from './trips_page';
 
@@ -194,7 +195,7 @@ test("a trip's detail draws its route from the day archive with its speeds and d
 });
 
 test.describe('screenshots at 390×844', () => {
-  for (const language of ['tr', 'en'] as const) {
+  for (const language of ['tr', 'en', 'de'] as const) {
     test(`the trips tab, the filter page and a trip's detail in ${language}`, async ({ page }) => {
       await page.setViewportSize({ width: 390, height: 844 });
       const trips = new TripsScreen(page, language);
@@ -216,6 +217,8 @@ test.describe('screenshots at 390×844', () => {
       await trips.cards.nth(3).click();
       await expect(page.locator('[data-route-drawn=true]')).toBeVisible();
       await page.screenshot(shot('detail'));
+      // Every label and figure of the sheet is read whole, the long German speed labels too.
+      expect(await cutTexts(page.getByTestId('trip-detail-sheet'))).toEqual([]);
       expect(trips.errors).toEqual([]);
     });
   }

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { developerPin } from './app_builds';
+import { cutTexts } from './cut_texts';
 import { openAsDriverInVehicle, openSettingsTab, seedMehmetAsDeveloper, toast } from './driver_app';
 import { standIn } from './stand_in';
 
@@ -83,4 +84,25 @@ test('"Refresh Session" says "Session renewed" only when the stand-in renewed it
   await standIn.control('POST', '/faults', { refresh: 'refuse' });
   await page.getByRole('button', { name: 'Oturumu Yenile' }).click();
   await expect(toast(page)).toHaveText('Oturum yenilenemedi');
+});
+
+test('in German every entry is read whole at 390 px, the longest on two lines', async ({ page }) => {
+  await seedMehmetAsDeveloper();
+  await openAsDriverInVehicle(page, 'de');
+  await openSettingsTab(page, 'de');
+  await page.getByRole('button', { name: /^Support/ }).click();
+  await expect(page.getByRole('heading', { name: 'Support' })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  for (const entry of [
+    'Häufig gestellte Fragen',
+    'Support per E-Mail erhalten',
+    'Support über WhatsApp erhalten',
+    'Zentrale anrufen',
+    'Sitzung aktualisieren',
+  ]) {
+    const button = page.getByRole('button', { name: entry, exact: true });
+    await expect(button).toBeVisible();
+    expect(await cutTexts(button), entry).toEqual([]);
+  }
+  expect(await cutTexts(page.getByText('Entwicklermodus', { exact: true }))).toEqual([]);
 });

@@ -3,7 +3,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { localeEntry, onboardingSeenEntry, seedStorage } from './sign_in_page';
 import { appUrl, standIn } from './stand_in';
 
-export type RecordsLanguage = 'tr' | 'en';
+export type RecordsLanguage = 'tr' | 'en' | 'de';
 
 /** The texts of the records screens a driver reads, as each language shows them. */
 export const recordsTexts = {
@@ -48,6 +48,27 @@ export const recordsTexts = {
     timeDialog: 'Select Start Time',
     endBeforeStart: 'The end date cannot be before the start date',
     tripDetails: 'Trip Details',
+  },
+  de: {
+    tripsTab: 'Fahrten',
+    today: 'Heute',
+    yesterday: 'Gestern',
+    apply: 'Anwenden',
+    clearFilter: 'Filter löschen',
+    noTrips: 'Für diese Filter wurden keine Fahrten gefunden',
+    tripsUnavailable: 'Die Fahrten konnten nicht geladen werden',
+    tryAgain: 'Erneut versuchen',
+    totalsUnavailable: 'Die Summen konnten nicht geladen werden',
+    start: 'Beginn',
+    end: 'Ende',
+    date: 'Datum',
+    time: 'Uhrzeit',
+    hour: 'Stunde',
+    minute: 'Minute',
+    select: 'Auswählen',
+    timeDialog: 'Startzeit auswählen',
+    endBeforeStart: 'Das Enddatum darf nicht vor dem Startdatum liegen',
+    tripDetails: 'Fahrtdetails',
   },
 } as const satisfies Record<RecordsLanguage, Record<string, string>>;
 

@@ -28,7 +28,7 @@ const speedUnit = 'km/sa';
 function Stat({ label, value, unit }: { label: string; value: string; unit: string }) {
   return (
     <div className={styles.stat}>
-      <span className={styles.line} style={textStyleCss({ ...textStyles.smallSemiBold, color: grey })}>
+      <span className={styles.statLabel} style={textStyleCss({ ...textStyles.smallSemiBold, color: grey })}>
         {label}
       </span>
       <span className={styles.statValue}>
