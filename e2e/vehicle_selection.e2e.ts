@@ -49,6 +49,13 @@ test('a driver with two vehicles takes the second: the token names its plate and
   expect(gets(requests, '/rest/v1/stations').some((r) => r.path.includes('hqId=eq.2'))).toBe(true);
   expect(gets(requests, '/rest/v1/taxi_queue').some((r) => r.path.includes('hqId=eq.2'))).toBe(true);
   expect(gets(requests, '/rest/v1/view_calls').some((r) => r.path.includes('plate=eq.34'))).toBe(true);
+  // The new stand's messages are followed from now on, not only once the chat is opened.
+  await standIn.watching('vemo.messages');
+  await expect
+    .poll(async () =>
+      gets(await standIn.requests(), '/rest/v1/messages').some((r) => r.path.includes('hqId=eq.2')),
+    )
+    .toBe(true);
 });
 
 test('a vehicle on an active call is refused with the dialog and the page stays as it was', async ({

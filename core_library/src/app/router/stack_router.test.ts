@@ -18,6 +18,12 @@ function makeRouter(options: { redirect?: RouteRedirect; history?: MemoryHistory
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+/** Until the navigation under way has run and every history move it made has landed. */
+const moved = async (history: MemoryHistory) => {
+  await flush();
+  await history.settled();
+  await flush();
+};
 const paths = (router: StackRouter) => router.stack.map((e) => e.location.uri);
 
 describe('StackRouter', () => {
@@ -227,22 +233,48 @@ describe('StackRouter', () => {
       await first.start();
       first.addBackInterceptor({ page: true, isActive: () => true, handle: () => true });
       void first.push('/trips');
-      await flush();
+      await moved(history);
       expect(history.position).toBe(2);
       first.stop();
       const second = makeRouter({ history });
       await second.start();
-      await flush();
+      await moved(history);
       expect(paths(second)).toEqual(['/trips']);
       expect(history.position).toBe(0);
       expect(history.currentUri).toBe('/trips');
       expect(history.currentDepth).toBe(0);
       void second.push('/settings');
-      await flush();
+      await moved(history);
       history.back();
-      await flush();
+      await moved(history);
       expect(paths(second)).toEqual(['/trips']);
       expect(history.position).toBe(0);
+    });
+
+    it('waits for a move another router began before counting from the history, so quick switches never leave the app', async () => {
+      // The page the app was opened from, then the app's own first entry.
+      const history = new MemoryHistory('about:blank');
+      history.push('/', 0);
+      const signedIn = makeRouter({ history });
+      const signedOut = makeRouter({ history, initial: '/login' });
+      await signedIn.start();
+      void signedIn.push('/trips');
+      await flush();
+      expect(history.position).toBe(2);
+      // A sign-in refresh passes through loading: the other router is shown and back, faster
+      // than the history moves.
+      for (let switches = 0; switches < 3; switches++) {
+        signedIn.stop();
+        void signedOut.start();
+        await Promise.resolve();
+        signedOut.stop();
+        void signedIn.start();
+        await Promise.resolve();
+      }
+      await moved(history);
+      expect(history.currentUri).toBe('/trips');
+      expect(history.position).toBe(1);
+      expect(paths(signedIn)).toEqual(['/trips']);
     });
 
     it('drops the spare entry when the overlay closes by itself', async () => {

@@ -75,6 +75,7 @@ export class StackRouter {
   private following = false;
   private readonly cleanups: Array<() => void> = [];
   private disposed = false;
+  private starts = 0;
 
   constructor(readonly options: StackRouterOptions) {}
 
@@ -85,23 +86,30 @@ export class StackRouter {
   start(): Promise<void> {
     this.stop();
     this.following = true;
+    const ticket = ++this.starts;
     const history = this.options.history;
-    if (history) {
-      // Entries a router shown before left above the first one (its pages, an overlay's or a
-      // page's spare entry) are given up, so that back never lands on one of them.
-      const uri = history.currentUri;
-      this.browser = Array.from({ length: history.currentDepth + 1 }, () => ({ key: '', uri }));
-      this.awaitingPop = false;
-      this.cleanups.push(history.onPop((depth) => this.onBrowserPop(depth)));
-    }
-    const refresh = this.options.refresh;
-    if (refresh) {
-      const subscription: Subscription = refresh.listen(() => void this.refresh());
-      this.cleanups.push(() => subscription.cancel());
-    }
-    const deepLink = history?.currentUri;
-    const first = deepLink && deepLink !== '/' && this.find(splitUri(deepLink).path) ? deepLink : undefined;
-    return this.go(first ?? this.options.initialLocation);
+    // A move another router began may not have landed yet: its entry, and the depth written
+    // there, are only known once it has. Counting from the entry it leaves would move again.
+    const ready = history ? history.settled() : Promise.resolve();
+    return ready.then(() => {
+      if (ticket !== this.starts || !this.following || this.disposed) return;
+      if (history) {
+        // Entries a router shown before left above the first one (its pages, an overlay's or a
+        // page's spare entry) are given up, so that back never lands on one of them.
+        const uri = history.currentUri;
+        this.browser = Array.from({ length: history.currentDepth + 1 }, () => ({ key: '', uri }));
+        this.awaitingPop = false;
+        this.cleanups.push(history.onPop((depth) => this.onBrowserPop(depth)));
+      }
+      const refresh = this.options.refresh;
+      if (refresh) {
+        const subscription: Subscription = refresh.listen(() => void this.refresh());
+        this.cleanups.push(() => subscription.cancel());
+      }
+      const deepLink = history?.currentUri;
+      const first = deepLink && deepLink !== '/' && this.find(splitUri(deepLink).path) ? deepLink : undefined;
+      return this.go(first ?? this.options.initialLocation);
+    });
   }
 
   /** Stops following the platform history (another router is shown). */

@@ -8,6 +8,7 @@ import { type QrScannerController, qrScanner } from '../../core/service/platform
 import type { ScannedCode } from '../../core/service/platform/qr_scanner/scanned_code';
 import { DeveloperModeCubit, DevModeState } from '../../core/state/developer_mode_cubit';
 import { HQCubit } from '../../core/state/hq_cubit';
+import { MessagesCubit } from '../../core/state/messages_cubit';
 import { SessionCubit } from '../../core/state/session_cubit';
 import { renderScreen } from '../../test_support/render_screen';
 import { QRScanScreen } from './qr_scan_screen';
@@ -54,11 +55,13 @@ async function renderScan(developerMode: boolean) {
   const { codes, release, queryClient } = backend();
   const session = { state: { session: null }, exit: vi.fn(async () => {}), replace: vi.fn() };
   const hq = { select: vi.fn(async () => {}) };
+  const messages = { fetch: vi.fn(async () => {}) };
   const container = new ServiceContainer()
     .value(AuthBloc, {} as AuthBloc)
     .value(QueryClient, queryClient)
     .value(SessionCubit, session as unknown as SessionCubit)
     .value(HQCubit, hq as unknown as HQCubit)
+    .value(MessagesCubit, messages as unknown as MessagesCubit)
     .value(DeveloperModeCubit, new Held(new DevModeState(developerMode)) as unknown as DeveloperModeCubit);
   const { router } = await renderScreen('/qr/scan', () => <QRScanScreen />, {
     container,
@@ -67,7 +70,7 @@ async function renderScan(developerMode: boolean) {
   await screen.findByRole('button', { name: 'Scan QR' });
   await act(async () => {});
   const scan = (text: string, format = 'qr_code') => act(() => scans.emit({ text, format }));
-  return { scan, codes, release, router, session, hq, frame: () => screen.getByTestId('qr-frame') };
+  return { scan, codes, release, router, session, hq, messages, frame: () => screen.getByTestId('qr-frame') };
 }
 
 afterEach(() => qrScanner.replace());
@@ -88,6 +91,8 @@ describe('the QR page', () => {
     expect(page.codes).toEqual(['300001']);
     expect(page.session.replace).toHaveBeenCalledTimes(1);
     expect(page.hq.select).toHaveBeenCalledWith(3);
+    // The new stand's messages are followed from now on, not only once the chat opens.
+    expect(page.messages.fetch).toHaveBeenCalledWith(3);
     expect(page.router.location?.path).toBe('/home');
   });
 

@@ -15,6 +15,7 @@ import { SessionRepository } from '../../core/repository/session_repository';
 import type { QrScannerController } from '../../core/service/platform/qr_scanner/qr_scanner';
 import { DeveloperModeCubit } from '../../core/state/developer_mode_cubit';
 import { HQCubit } from '../../core/state/hq_cubit';
+import { MessagesCubit } from '../../core/state/messages_cubit';
 import { SessionCubit } from '../../core/state/session_cubit';
 import type { Session } from '../../model/session';
 import { QrCameraView } from '../../ui/components/qr_camera_view';
@@ -24,6 +25,7 @@ import { useIsDeveloperMode, useLocalization } from '../../util/extensions/conte
 import { StateError } from '../../util/state_error';
 import { QRSampleWidget } from './qr_sample_widget';
 import styles from './qr_scan.module.css';
+import { followStandMessages } from './stand_messages';
 import { vehicleCodeOf } from './vehicle_qr_code';
 
 const log = Logger.get('_QRScanScreenState');
@@ -62,6 +64,7 @@ export function QRScanScreen() {
   const queryClient = useRead(QueryClient);
   const sessionCubit = useRead(SessionCubit);
   const hqCubit = useRead(HQCubit);
+  const messagesCubit = useRead(MessagesCubit);
   const developerMode = useRead(DeveloperModeCubit);
   const isDeveloperMode = useIsDeveloperMode();
   const [busy, setBusy] = useState(false);
@@ -99,6 +102,7 @@ export function QRScanScreen() {
     } else {
       // Home needs the HQ held, else the redirect sends the driver to vehicle selection.
       await hqCubit.select(hqId);
+      if (mounted.current) followStandMessages(messagesCubit, hqId);
     }
     if (mounted.current) await router.go('/home');
   };

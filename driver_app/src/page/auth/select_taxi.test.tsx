@@ -13,6 +13,7 @@ import { ServiceContainer } from '@halvek/core/state/service_container';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ActiveCallCubit } from '../../core/state/active_call_cubit';
 import { HQCubit } from '../../core/state/hq_cubit';
+import { MessagesCubit } from '../../core/state/messages_cubit';
 import { SessionCubit } from '../../core/state/session_cubit';
 import { StationCubit } from '../../core/state/station_cubit';
 import { StationQueueCubit } from '../../core/state/station_queue_cubit';
@@ -79,7 +80,8 @@ async function renderSelect(
     .value(HQCubit, {} as HQCubit)
     .value(StationCubit, {} as StationCubit)
     .value(StationQueueCubit, {} as StationQueueCubit)
-    .value(ActiveCallCubit, {} as ActiveCallCubit);
+    .value(ActiveCallCubit, {} as ActiveCallCubit)
+    .value(MessagesCubit, {} as MessagesCubit);
   const { router } = await renderScreen('/select/taxi', () => <SelectTaxi />, {
     container,
     otherPaths: ['/auth/logout'],

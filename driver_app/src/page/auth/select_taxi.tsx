@@ -29,6 +29,7 @@ import { textStyles } from '../../config/theme/text_styles';
 import { SessionRepository } from '../../core/repository/session_repository';
 import { ActiveCallCubit } from '../../core/state/active_call_cubit';
 import { HQCubit } from '../../core/state/hq_cubit';
+import { MessagesCubit } from '../../core/state/messages_cubit';
 import { SessionCubit } from '../../core/state/session_cubit';
 import { StationCubit } from '../../core/state/station_cubit';
 import { StationQueueCubit } from '../../core/state/station_queue_cubit';
@@ -42,6 +43,7 @@ import { StateError } from '../../util/state_error';
 import { refreshSelectedPlateClaim } from './plate_claim';
 import styles from './select_taxi.module.css';
 import { SelectTaxiCard } from './select_taxi_card';
+import { followStandMessages } from './stand_messages';
 
 const log = Logger.get('SelectTaxi');
 const authSettleMs = 8_000;
@@ -100,6 +102,7 @@ export function SelectTaxi() {
   const stationCubit = useRead(StationCubit);
   const stationQueueCubit = useRead(StationQueueCubit);
   const activeCallCubit = useRead(ActiveCallCubit);
+  const messagesCubit = useRead(MessagesCubit);
   const taxis = useTaxis();
   const [loading, setLoading] = useState(true);
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -167,6 +170,7 @@ export function SelectTaxi() {
     if (!mounted.current) return;
     await activeCallCubit.fetch(chosen.hq, plate, driverId);
     if (!mounted.current) return;
+    followStandMessages(messagesCubit, chosen.hq);
     await router.go('/home');
   };
 

@@ -119,7 +119,10 @@ describe('AuthFlow', () => {
     renderSignIn(<RouterView router={router} />, 'tr');
     const settled = () => waitFor(() => expect(document.querySelector('[inert]')).toBeNull());
     const browserBack = async () => {
-      await act(async () => history.back());
+      await act(async () => {
+        history.back();
+        await history.settled();
+      });
       await settled();
     };
     await screen.findByRole('textbox', { name: L10nTr.phoneHint });
@@ -130,7 +133,10 @@ describe('AuthFlow', () => {
     expect(step()).toBe('phone');
     expect(history.position).toBe(0);
     // Forward does not bring the code step back.
-    await act(async () => history.go(1));
+    await act(async () => {
+      history.go(1);
+      await history.settled();
+    });
     await settled();
     expect(step()).toBe('phone');
     expect(history.position).toBe(0);
