@@ -1,22 +1,9 @@
-import type { SupportedStorage } from '@supabase/supabase-js';
+import { MemoryAuthStorage } from '../test_support/memory_auth_storage';
 import { SessionNotRenewedError, withoutAnonymousFallback } from './anonymous_fallback_guard';
 import { initBackendClient } from './backend_client';
 
 const anonKey = 'anon-key';
 const storageKey = 'sb-backend-auth-token';
-
-class MemoryStorage implements SupportedStorage {
-  readonly items = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-}
 
 function recordingFetch(answer: (url: string) => Response = () => new Response('[]')) {
   const sent: Array<{ url: string; authorization: string | null }> = [];
@@ -29,9 +16,9 @@ function recordingFetch(answer: (url: string) => Response = () => new Response('
 }
 
 describe('withoutAnonymousFallback', () => {
-  const signedIn = new MemoryStorage();
+  const signedIn = new MemoryAuthStorage();
   signedIn.setItem(storageKey, '{"access_token":"a","refresh_token":"r"}');
-  const signedOut = new MemoryStorage();
+  const signedOut = new MemoryAuthStorage();
 
   it.each([
     [
@@ -96,7 +83,7 @@ describe('the backend client with an expired session that cannot be renewed', ()
   });
 
   it('fails a read instead of asking as nobody', async () => {
-    const storage = new MemoryStorage();
+    const storage = new MemoryAuthStorage();
     const expiredAt = Math.floor(Date.now() / 1000) - 60;
     storage.setItem(
       storageKey,

@@ -45,6 +45,27 @@ describe('StackRouter', () => {
     expect(paths(router)).toEqual(['/settings']);
   });
 
+  it('going where the stack starts keeps that page mounted; other extras or places make a new one', async () => {
+    const router = makeRouter();
+    await router.start();
+    const home = router.stack[0]!.key;
+    let changes = 0;
+    router.subscribe(() => changes++);
+    await router.go('/home');
+    expect(router.stack.map((e) => e.key)).toEqual([home]);
+    expect(changes).toBe(0);
+    const pushed = router.push('/trips');
+    await flush();
+    await router.go('/home');
+    await expect(pushed).resolves.toBeUndefined();
+    expect(router.stack.map((e) => e.key)).toEqual([home]);
+    await router.go('/home', { from: 'call' });
+    expect(router.stack.map((e) => e.key)).not.toEqual([home]);
+    const withExtra = router.stack[0]!.key;
+    await router.go('/settings');
+    expect(router.stack[0]!.key).not.toBe(withExtra);
+  });
+
   it('runs the async redirect before every navigation and follows chains', async () => {
     let signedIn = false;
     const redirect: RouteRedirect = async (location) => {

@@ -135,8 +135,17 @@ export class StackRouter {
     const ticket = ++this.navigation;
     const location = await this.resolve(uri, extra);
     if (!location || ticket !== this.navigation || this.disposed) return;
-    for (const entry of this.entries) entry.settle?.(undefined);
-    this.entries = [this.entryFor(location)];
+    // Going where the stack already starts keeps that page as it is (no new mount): only the
+    // pages above it are left.
+    const first = this.entries[0];
+    const kept = first && first.location.uri === location.uri && first.location.extra === location.extra;
+    if (kept && this.entries.length === 1) {
+      // A router shown again still writes its page into the history it took over.
+      this.syncHistory();
+      return;
+    }
+    for (const entry of this.entries.slice(kept ? 1 : 0)) entry.settle?.(undefined);
+    this.entries = [kept ? first : this.entryFor(location)];
     this.changed();
   }
 

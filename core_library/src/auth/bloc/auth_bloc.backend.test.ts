@@ -1,12 +1,12 @@
 // @vitest-environment node
 
 import { type StandIn, startStandIn, until } from '@halvek/local-backend/testing/stand_in';
-import type { SupportedStorage } from '@supabase/supabase-js';
 import { networkStatus } from '../../core/platform/network_status';
 import { Logger, type LogRecord } from '../../core/utils/logger';
 import type { BackendClient } from '../../state/backend_client';
 import { appClientOn } from '../../test_support/app_client';
 import { FakeNetworkStatus } from '../../test_support/fake_network_status';
+import { MemoryAuthStorage } from '../../test_support/memory_auth_storage';
 import { AuthBloc } from './auth_bloc';
 import {
   AuthCheckRequested,
@@ -17,25 +17,6 @@ import {
   AuthRefreshRequested,
 } from './auth_event';
 import { type AuthError, Authenticated, AuthNeedsProfile, AuthOtpSent, Unauthenticated } from './auth_state';
-
-/** The device's storage of the client's sign-in, kept in memory. */
-class MemoryStorage implements SupportedStorage {
-  readonly items = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  /** The stored session of the client, if any. */
-  session(): { access_token: string; refresh_token: string; expires_at: number } | null {
-    const entry = [...this.items].find(([key]) => key.endsWith('-auth-token'));
-    return entry ? JSON.parse(entry[1]) : null;
-  }
-}
 
 const NEW_PHONE = '0534 333 44 55';
 const NEW_PHONE_E164 = '905343334455';
@@ -51,7 +32,7 @@ let stopLogs: () => void;
 
 function device(
   server: StandIn,
-  storage = new MemoryStorage(),
+  storage = new MemoryAuthStorage(),
   options: { fetch?: typeof fetch; refreshWaitMs?: number } = {},
 ) {
   const client = appClientOn(server, { storage, ...(options.fetch ? { fetch: options.fetch } : {}) });
@@ -61,7 +42,7 @@ function device(
 }
 
 /** The stored sign-in of a driver whose access token's time is up; the refresh token is good. */
-async function expiredSignIn(server: StandIn): Promise<MemoryStorage> {
+async function expiredSignIn(server: StandIn): Promise<MemoryAuthStorage> {
   const { bloc, storage } = device(server);
   await signInWithCode(bloc, server, DRIVER_PHONE, DRIVER_PHONE_E164);
   await bloc.close();
@@ -210,7 +191,7 @@ describe('AuthBloc against the stand-in', () => {
   });
 
   describe('an expired stored sign-in without a network', () => {
-    const refreshed = (storage: MemoryStorage) =>
+    const refreshed = (storage: MemoryAuthStorage) =>
       until(() => storage.session()!.expires_at * 1000 > Date.now(), 'a fresh access token');
 
     it.each<[string, (cut: ReturnType<typeof cuttableFetch>) => void, () => void]>([
