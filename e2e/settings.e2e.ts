@@ -49,6 +49,41 @@ test('a name changed on the editing page reaches the stand-in and the success di
   await expect(field).toHaveCount(0);
 });
 
+test("the name field's info bubble is drawn whole while its glyph is held, its own glyph included", async ({
+  page,
+}) => {
+  await openAsDriverInVehicle(page);
+  await openSettingsTab(page);
+  await page.getByRole('button', { name: 'Düzenle', exact: true }).click();
+  await page.getByRole('button', { name: 'Düzenle', exact: true }).click();
+  const glyph = await page.getByTestId('info-popup-glyph').boundingBox();
+  if (!glyph) throw new Error('the name field shows no info glyph');
+  await page.mouse.move(glyph.x + glyph.width / 2, glyph.y + glyph.height / 2);
+  await page.mouse.down();
+  const bubble = page.locator('[role="tooltip"]');
+  await expect(bubble).toHaveCSS('opacity', '1');
+  // The bubble reaches past the page's side padding; no box around it may cut its glyph off.
+  const cutAt = await bubble.evaluate((element) => {
+    const glyph = element.querySelector('svg')?.getBoundingClientRect();
+    if (!glyph) return ['no glyph'];
+    const cuts: string[] = [];
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      if (getComputedStyle(box).overflowX === 'visible') continue;
+      const rect = box.getBoundingClientRect();
+      if (
+        glyph.left < rect.left + box.clientLeft ||
+        glyph.right > rect.left + box.clientLeft + box.clientWidth
+      ) {
+        cuts.push(box.className);
+      }
+    }
+    return cuts;
+  });
+  expect(cutAt).toEqual([]);
+  await page.mouse.up();
+  await expect(bubble).toHaveCSS('opacity', '0');
+});
+
 test('a photo chosen in the file chooser is stored as a JPEG data URL and shown', async ({ page }) => {
   await openAsDriverInVehicle(page);
   await openSettingsTab(page);
