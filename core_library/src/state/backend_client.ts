@@ -1,5 +1,10 @@
-import { createClient, type SupabaseClient, type SupabaseClientOptions } from '@supabase/supabase-js';
-import { type StoredSession, withoutAnonymousFallback } from './anonymous_fallback_guard';
+import {
+  createClient,
+  type SupabaseClient,
+  type SupabaseClientOptions,
+  type SupportedStorage,
+} from '@supabase/supabase-js';
+import { withoutAnonymousFallback } from './anonymous_fallback_guard';
 import { ExpiredTokenRenewal } from './expired_token_renewal';
 import { withRefreshGrantTimeout } from './refresh_grant_timeout';
 
@@ -16,8 +21,11 @@ export interface BackendClientSetup {
   readonly options?: SupabaseClientOptions<'public'>;
 }
 
-/** The storage and key under which the client keeps its signed-in session, as the client itself chooses them. */
-function storedSessionOf(setup: BackendClientSetup): StoredSession {
+/**
+ * Where the client keeps its signed-in session: the library's own default key and storage, given
+ * to it explicitly so that the client and the anonymous-key guard read the same place.
+ */
+function sessionPlaceOf(setup: BackendClientSetup): { key: string; storage: SupportedStorage | undefined } {
   const auth = setup.options?.auth;
   const key = auth?.storageKey ?? `sb-${new URL(setup.url).hostname.split('.')[0]}-auth-token`;
   if (auth?.persistSession === false) return { storage: undefined, key };
@@ -50,18 +58,24 @@ export function initBackendClient(setup: BackendClientSetup): BackendClient {
     return { error };
   });
   renewal = renewing;
+  const place = sessionPlaceOf(setup);
   client = createClient(setup.url, setup.anonKey, {
     ...extra,
     global: {
       ...extra.global,
       fetch: renewing.wrapFetch(
-        withRefreshGrantTimeout(
-          withoutAnonymousFallback(extra.global?.fetch, setup.anonKey, storedSessionOf(setup)),
-        ),
+        withRefreshGrantTimeout(withoutAnonymousFallback(extra.global?.fetch, setup.anonKey, place)),
       ),
       headers: { ...extra.global?.headers, 'X-JWT-AUD': setup.appType },
     },
-    auth: { persistSession: true, autoRefreshToken: true, detectSessionInUrl: false, ...extra.auth },
+    auth: {
+      persistSession: true,
+      autoRefreshToken: true,
+      detectSessionInUrl: false,
+      ...extra.auth,
+      storageKey: place.key,
+      ...(place.storage ? { storage: place.storage } : {}),
+    },
   });
   return client;
 }
