@@ -30,6 +30,11 @@ describe('chunkByPath', () => {
     [`${npm}/@capacitor-mlkit/barcode-scanning/dist/esm/web.js`, 'platform-web'],
     [`${npm}/@capacitor/camera/dist/esm/definitions.js`, 'platform-web'],
     [`${app}/page/settings/map_settings.tsx`, 'settings'],
+    [`${app}/l10n/app_localizations_de.ts`, 'texts-de'],
+    [`${app}/l10n/halvek_core_l10n_de.ts`, 'texts-de'],
+    [`${core}/l10n/l10n_ar.ts`, 'texts-ar'],
+    [`${app}/l10n/app_localizations_delegate.ts`, null],
+    [`${core}/l10n/l10n_delegate.ts`, null],
     [`${app}/core/state/session_cubit.ts`, null],
     [`${npm}/react-dom/cjs/react-dom-client.production.js`, null],
   ])('%s goes to %s', (id, chunk) => {

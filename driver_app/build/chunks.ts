@@ -44,6 +44,9 @@ const folderChunks: ReadonlyArray<readonly [RegExp, string]> = [
 
 const pageFamily = /driver_app[\\/]src[\\/]page[\\/]([^\\/]+)[\\/]/;
 
+/** One language's texts, the app's and the core's: `texts-<language>`, fetched when it is shown. */
+const languageTexts = /[\\/]src[\\/]l10n[\\/](?:app_localizations|l10n|halvek_core_l10n)_([a-z]{2})\.ts$/;
+
 /** What several lazily loaded chunks use and the start does not: one chunk rather than one per mix. */
 export const sharedChunk = 'screens-shared';
 
@@ -66,6 +69,8 @@ function isScreenOrMapFolder(id: string): boolean {
 
 /** The chunk a module goes to by its path alone, or null when its users decide. */
 export function chunkByPath(id: string): string | null {
+  const language = languageTexts.exec(id)?.[1];
+  if (language) return `texts-${language}`;
   for (const [pattern, chunk] of folderChunks) if (pattern.test(id)) return chunk;
   const family = pageFamily.exec(id)?.[1];
   if (family) return familyChunks[family] ?? family;

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { defaultQuickReplies } from './default_quick_replies';
 
 export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   hq: 'Taxistand',
@@ -22,14 +23,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   gpsNotificationTitle: 'Pelvanor Fahrer',
   gpsTrackingActive: (plate: string) => `GPS-Ortung aktiv: ${plate}`,
   exitVehicle: 'Fahrzeug verlassen',
-  defaultMessages: Object.freeze([
-    'OK',
-    'Ich bin am Taxistand',
-    'Ich bin unterwegs',
-    'Ich mache Pause',
-    'Ich habe den Fahrgast abgeholt',
-    'Ich warte',
-  ]),
+  defaultMessages: defaultQuickReplies.de,
   today: 'Heute',
   yesterday: 'Gestern',
   thisWeek: 'Diese Woche',

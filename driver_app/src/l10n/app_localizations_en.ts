@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { defaultQuickReplies } from './default_quick_replies';
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   hq: 'Taxi Stand',
@@ -21,14 +22,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   gpsNotificationTitle: 'Pelvanor Driver',
   gpsTrackingActive: (plate: string) => `GPS tracking active: ${plate}`,
   exitVehicle: 'Exit Vehicle',
-  defaultMessages: Object.freeze([
-    'OK',
-    "I'm at the taxi stand",
-    "I'm on the road",
-    "I'm on a break",
-    'I picked up the passenger',
-    "I'm waiting",
-  ]),
+  defaultMessages: defaultQuickReplies.en,
   today: 'Today',
   yesterday: 'Yesterday',
   thisWeek: 'This Week',

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
+import { defaultQuickReplies } from './default_quick_replies';
 
 export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   hq: 'Durak',
@@ -21,14 +22,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   gpsNotificationTitle: 'Pelvanor Sürücü',
   gpsTrackingActive: (plate: string) => `GPS takibi aktif: ${plate}`,
   exitVehicle: 'Araçtan Çık',
-  defaultMessages: Object.freeze([
-    'Tamam',
-    'Duraktayım',
-    'Yoldayım',
-    'Moladayım',
-    'Yolcu aldım',
-    'Bekliyorum',
-  ]),
+  defaultMessages: defaultQuickReplies.tr,
   today: 'Bugün',
   yesterday: 'Dün',
   thisWeek: 'Bu Hafta',
