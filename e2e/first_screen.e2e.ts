@@ -25,6 +25,7 @@ const laterChunks = [
   'work',
   'trips',
   'settings',
+  'signed-in',
 ];
 
 /** Records the later chunks the page asks for, by name, in order. */
@@ -77,8 +78,9 @@ test.describe('the first screen loads only its own chunks', () => {
     await home;
     await routeShown(page, '/home');
     // Vehicle selection (on screen for a moment while the sign-in's loads run) comes with home, the
-    // map library with the first map; the queue and chat tabs wait for their first opening.
-    expect(chunks.filter((name) => !['home', 'map', 'auth'].includes(name))).toEqual([]);
+    // map library with the first map, the holders of the signed-in screens with the first of them;
+    // the queue and chat tabs wait for their first opening.
+    expect(chunks.filter((name) => !['home', 'map', 'auth', 'signed-in'].includes(name))).toEqual([]);
   });
 });
 

@@ -1,5 +1,4 @@
-import type { AppLocalizations } from './app_localizations';
-import { defaultQuickReplies } from './default_quick_replies';
+import { type AppLocalizations, defaultQuickReplies } from './app_localizations';
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   hq: 'Taxi Stand',

@@ -2,7 +2,7 @@ import { deviceLanguage } from '@halvek/core/core/platform/device_language';
 import { canonicalLanguageCode, parseLocaleTag } from '@halvek/core/l10n/locale';
 import { HydratedCubit } from '@halvek/core/state/hydrated_cubit';
 import type { LocaleCubit } from '@halvek/core/state/locale_cubit';
-import { defaultQuickReplies } from '../../l10n/default_quick_replies';
+import { defaultQuickReplies } from '../../l10n/app_localizations';
 
 /** The stored list; absent "messages" is an empty list, anything but a list of texts is unreadable. */
 function fromJson(json: unknown): readonly string[] | null {
