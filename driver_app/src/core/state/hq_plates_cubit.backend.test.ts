@@ -18,15 +18,25 @@ describe('HqPlatesCubit against the stand-in', () => {
   let logs: ReturnType<typeof recordLogs>;
   let navigator: ReturnType<typeof mountRecordingNavigator>;
   let failReads = false;
+  // While set, "driver_exit" reaches the stand-in only once it resolves.
+  let exitHeld: Promise<void> | null = null;
+  let exitSent = false;
   const activeCall = { clear: vi.fn() };
 
-  const failingFetch: typeof fetch = (input, init) =>
-    failReads && /\/rest\/v1\/(hq_plates|drivers)\?/.test(String(input))
-      ? Promise.resolve(new Response(JSON.stringify({ message: 'connection reset' }), { status: 500 }))
-      : fetch(input, init);
+  const failingFetch: typeof fetch = async (input, init) => {
+    if (failReads && /\/rest\/v1\/(hq_plates|drivers)\?/.test(String(input)))
+      return new Response(JSON.stringify({ message: 'connection reset' }), { status: 500 });
+    if (String(input).includes('/rest/v1/rpc/driver_exit')) {
+      exitSent = true;
+      if (exitHeld) await exitHeld;
+    }
+    return fetch(input, init);
+  };
 
   beforeEach(async () => {
     failReads = false;
+    exitHeld = null;
+    exitSent = false;
     activeCall.clear.mockClear();
     lifecycle = new FakeAppLifecycle('resumed');
     appLifecycle.replace(lifecycle);
@@ -118,6 +128,27 @@ describe('HqPlatesCubit against the stand-in', () => {
     await until(() => reads().length === 2, 'both checks');
     expect(reads()).toEqual(['hq_plates', 'drivers']);
     expect(h.cubit.state.session?.plate).toBe(plate);
+  });
+
+  it('a session read while the exit is still on its way takes nothing back: no "Session Ended" follows', async () => {
+    await holdSession();
+    let answerExit = () => {};
+    exitHeld = new Promise((resolve) => {
+      answerExit = resolve;
+    });
+    write('hq_plates', 'delete', { plate });
+    await until(() => exitSent, 'the exit request');
+    // As the post-login run reads when a redirect meanwhile finds no session held: the backend
+    // still shows the driver in the vehicle.
+    await h.cubit.fetch();
+    expect(h.cubit.state.session).toBeNull();
+    answerExit();
+    await expectSignedOut();
+    // No channel of the vehicle is open again to bring the exit's own session news as a take-over.
+    expect(app.client.getChannels().some((c) => c.topic === `realtime:${plate}`)).toBe(false);
+    await h.cubit.fetch();
+    expect(h.cubit.state.session).toBeNull();
+    expect(h.shown).toEqual([]);
   });
 
   it('a failed check keeps the session', async () => {

@@ -80,6 +80,10 @@ export class SessionCubit extends Cubit<SessionState> {
   private heartbeat: Heartbeat | null = null;
   // Set when close starts: an answer that arrives later restarts nothing.
   private closing = false;
+  // Until "driver_exit" has answered, the backend still shows the session being left: a read
+  // that overlaps an exit would take it back, and its end would then look like a take-over.
+  private exitsUnderWay = 0;
+  private exitsBegun = 0;
 
   constructor(
     private readonly authBloc: AuthBloc,
@@ -116,9 +120,14 @@ export class SessionCubit extends Cubit<SessionState> {
   async fetch(): Promise<void> {
     const held = this.state.session;
     const heldPlate = held?.plate ?? null;
+    // The answer is dropped when the plate held changed meanwhile, or when an exit was under way
+    // or began meanwhile: the backend may still show the session being left.
+    const duringExit = this.exitsUnderWay > 0;
+    const exitsBegun = this.exitsBegun;
+    const outdated = () => this.plateNow() !== heldPlate || duringExit || this.exitsBegun !== exitsBegun;
     try {
       const lookup = await this.repository.get(heldPlate);
-      if (this.plateNow() !== heldPlate) return;
+      if (outdated()) return;
       if (lookup.kind === 'failed') {
         // No answer is not an answer: a held session stays.
         if (!held) this.clearState();
@@ -139,7 +148,7 @@ export class SessionCubit extends Cubit<SessionState> {
         return;
       }
       const session = await this.withLatestPosition(found);
-      if (this.plateNow() !== heldPlate) return;
+      if (outdated()) return;
       this.take(session);
     } catch (error) {
       this.log.warning(`fetch failed: ${errorText(error)}`, error);
@@ -192,8 +201,14 @@ export class SessionCubit extends Cubit<SessionState> {
   /** The driver leaves the vehicle: everything `clear` does, then the backend is told. */
   async exit(): Promise<void> {
     const driverId = this.state.session?.driverId ?? null;
-    await this.clear();
-    if (driverId !== null) await this.repository.exit(driverId);
+    this.exitsBegun++;
+    this.exitsUnderWay++;
+    try {
+      await this.clear();
+      if (driverId !== null) await this.repository.exit(driverId);
+    } finally {
+      this.exitsUnderWay--;
+    }
   }
 
   /** Forgets the session locally (sign-out, soft logout); the backend is not told. */
