@@ -6,6 +6,7 @@ import { driverProviders } from './config/providers';
 import { rootBuilder } from './config/root_builder';
 import { router } from './config/router';
 import { showStartupError } from './config/startup_error';
+import { locationPermissions } from './core/service/platform/location_permissions';
 import { appLocalizationsDelegate } from './l10n/app_localizations_delegate';
 import { HalvekCoreGermanDelegate } from './l10n/halvek_core_german_delegate';
 
@@ -15,6 +16,9 @@ function reportZoneError(error: unknown): void {
 }
 
 async function body(): Promise<void> {
+  // A signed-in start checks the location permission at its first redirect: the platform is
+  // asked now, while start-up runs, so that the answer is at hand by then.
+  locationPermissions.current();
   try {
     await initialize();
   } catch (error) {

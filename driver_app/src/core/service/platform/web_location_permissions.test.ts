@@ -37,6 +37,29 @@ describe('WebLocationPermissions', () => {
     );
   });
 
+  it('asks the browser as soon as it is made; the first check takes that answer, later ones ask again', async () => {
+    const answers: PermissionState[] = ['granted', 'denied'];
+    const query = vi.fn(async () => ({ state: answers.shift() }));
+    const nav = { ...browser('granted'), permissions: { query } } as unknown as Navigator;
+    const permissions = new WebLocationPermissions(nav);
+    await Promise.resolve();
+    expect(query).toHaveBeenCalledTimes(1);
+    await expect(permissions.check()).resolves.toBe(LocationPermission.whileInUse);
+    expect(query).toHaveBeenCalledTimes(1);
+    await expect(permissions.check()).resolves.toBe(LocationPermission.deniedForever);
+    expect(query).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks again at the first check when the early question failed', async () => {
+    const query = vi
+      .fn<() => Promise<{ state: PermissionState }>>()
+      .mockRejectedValueOnce(new Error('not yet'))
+      .mockResolvedValue({ state: 'granted' });
+    const nav = { ...browser('granted'), permissions: { query } } as unknown as Navigator;
+    await expect(new WebLocationPermissions(nav).check()).resolves.toBe(LocationPermission.whileInUse);
+    expect(query).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['ok', 'prompt', LocationPermission.whileInUse],
     ['denied', 'denied', LocationPermission.deniedForever],
