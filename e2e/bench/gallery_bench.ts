@@ -1,4 +1,3 @@
-import { tmpdir } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { startStandIn } from '@halvek/local-backend/testing/stand_in';
 
@@ -6,6 +5,7 @@ import { type Browser, chromium, type Response } from '@playwright/test';
 import { median, printTable } from '../../scripts/bench_report';
 import { buildApp, serveApp } from '../app_builds';
 import { chromiumPath, quietChromiumArgs } from '../chromium_path';
+import { benchBuildDir } from './bench_builds';
 import { serveFloor } from './floor_page';
 
 const runs = 5;
@@ -63,7 +63,7 @@ const kib = (bytes: number, digits = 1) => `${(bytes / 1024).toFixed(digits)} Ki
 /** The gallery's first render and the CSS and JS it loads, under 4x CPU throttling, beside a static floor. */
 export async function galleryBench(): Promise<void> {
   const backend = await startStandIn();
-  const outDir = `${tmpdir()}/driver-gallery-bench-dist`;
+  const outDir = benchBuildDir('driver-gallery-bench-dist');
   await buildApp({ backendUrl: backend.url, anonKey: backend.anonKey, outDir });
   const app = await serveApp(outDir);
   backend.allowOrigin(app.url);

@@ -1,10 +1,10 @@
-import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { startStandIn } from '@halvek/local-backend/testing/stand_in';
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
 import { median, percentile, printTable } from '../../scripts/bench_report';
 import { buildApp, serveApp, tileDomainOf } from '../app_builds';
 import { chromiumPath, quietChromiumArgs } from '../chromium_path';
+import { benchBuildDir } from './bench_builds';
 import { serveBuiltFloor } from './built_floor';
 
 const runs = 5;
@@ -77,10 +77,10 @@ async function appContext(browser: import('@playwright/test').Browser, storageKe
  */
 export async function homeMapBench(): Promise<void> {
   const backend = await startStandIn();
-  const outDir = `${tmpdir()}/driver-bench-home`;
+  const outDir = benchBuildDir('driver-bench-home');
   await buildApp({ backendUrl: backend.url, anonKey: backend.anonKey, outDir });
   const app = await serveApp(outDir);
-  const floor = await serveBuiltFloor(floorRoot, `${tmpdir()}/driver-bench-floor-map`);
+  const floor = await serveBuiltFloor(floorRoot, benchBuildDir('driver-bench-floor-map'));
   backend.allowOrigin(app.url);
   backend.allowOrigin(new URL(floor.url).origin);
   const storageKey = `sb-${new URL(backend.url).hostname.split('.')[0]}-auth-token`;

@@ -1,10 +1,10 @@
-import { tmpdir } from 'node:os';
 import { startStandIn } from '@halvek/local-backend/testing/stand_in';
 
 import { chromium } from '@playwright/test';
 import { median, printTable } from '../../scripts/bench_report';
 import { buildApp, serveApp } from '../app_builds';
 import { chromiumPath, quietChromiumArgs } from '../chromium_path';
+import { benchBuildDir } from './bench_builds';
 
 const runs = 5;
 const phone = '905321112233';
@@ -12,7 +12,7 @@ const phone = '905321112233';
 /** Submitting the code to the first screen after sign-in, beside the stand-in's own verify round trip. */
 export async function signInBench(): Promise<void> {
   const backend = await startStandIn();
-  const outDir = `${tmpdir()}/driver-bench-sign-in`;
+  const outDir = benchBuildDir('driver-bench-sign-in');
   await buildApp({ backendUrl: backend.url, anonKey: backend.anonKey, outDir });
   const app = await serveApp(outDir);
   backend.allowOrigin(app.url);

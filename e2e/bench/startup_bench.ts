@@ -1,4 +1,3 @@
-import { tmpdir } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { MEHMET_PHONE, type StandIn, startStandIn } from '@halvek/local-backend/testing/stand_in';
 
@@ -6,6 +5,7 @@ import { type Browser, chromium, type Response } from '@playwright/test';
 import { median, printTable } from '../../scripts/bench_report';
 import { buildApp, serveApp } from '../app_builds';
 import { chromiumPath, quietChromiumArgs } from '../chromium_path';
+import { benchBuildDir } from './bench_builds';
 import { serveFloor } from './floor_page';
 import { serveStackFloor } from './stack_floor';
 
@@ -146,7 +146,7 @@ const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
  */
 export async function startupBench(): Promise<void> {
   const backend = await startStandIn();
-  const base = `${tmpdir()}/driver-bench-startup`;
+  const base = benchBuildDir('driver-bench-startup');
   await buildApp({
     backendUrl: backend.url,
     anonKey: backend.anonKey,

@@ -1,4 +1,3 @@
-import { tmpdir } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defaultFixture, type SeedFixture } from '@halvek/local-backend/seed/seed_fixture';
 import { trackFixes } from '@halvek/local-backend/seed/seed_tracks';
@@ -7,6 +6,7 @@ import { type Browser, chromium, type Page } from '@playwright/test';
 import { median, printTable } from '../../scripts/bench_report';
 import { buildApp, serveApp, tileDomainOf } from '../app_builds';
 import { chromiumPath, quietChromiumArgs } from '../chromium_path';
+import { benchBuildDir } from './bench_builds';
 import { serveBuiltFloor } from './built_floor';
 
 const runs = 3;
@@ -111,10 +111,10 @@ function tapToRouteDrawn(page: Page): Promise<number> {
  */
 export async function tripDetailBench(): Promise<void> {
   const backend = await startStandIn();
-  const outDir = `${tmpdir()}/driver-bench-trip-detail`;
+  const outDir = benchBuildDir('driver-bench-trip-detail');
   await buildApp({ backendUrl: backend.url, anonKey: backend.anonKey, outDir });
   const app = await serveApp(outDir);
-  const floor = await serveBuiltFloor(floorRoot, `${tmpdir()}/driver-bench-floor-route`);
+  const floor = await serveBuiltFloor(floorRoot, benchBuildDir('driver-bench-floor-route'));
   backend.allowOrigin(app.url);
   backend.allowOrigin(new URL(floor.url).origin);
   const storageKey = `sb-${new URL(backend.url).hostname.split('.')[0]}-auth-token`;

@@ -66,6 +66,39 @@ describe('StackRouter', () => {
     expect(router.stack[0]!.key).not.toBe(withExtra);
   });
 
+  it.each([
+    ['an open overlay', { overlay: true, pushed: false, rootBack: false }, true, ['/home']],
+    ['a pushed page', { overlay: false, pushed: true, rootBack: false }, true, ['/home']],
+    ['the first page taking it itself', { overlay: false, pushed: false, rootBack: true }, true, ['/home']],
+    [
+      'the first page with nothing open',
+      { overlay: false, pushed: false, rootBack: false },
+      false,
+      ['/home'],
+    ],
+  ])('back reports whether the app took the press: %s', async (_, setup, handled, after) => {
+    const router = new StackRouter({
+      routes,
+      initialLocation: '/home',
+      onRootBack: () => setup.rootBack,
+    });
+    await router.start();
+    if (setup.pushed) {
+      void router.push('/trips');
+      await flush();
+    }
+    let open = setup.overlay;
+    router.addBackInterceptor({
+      isActive: () => open,
+      handle: () => {
+        open = false;
+        return true;
+      },
+    });
+    expect(router.back()).toBe(handled);
+    expect(paths(router)).toEqual(after);
+  });
+
   it('runs the async redirect before every navigation and follows chains', async () => {
     let signedIn = false;
     const redirect: RouteRedirect = async (location) => {

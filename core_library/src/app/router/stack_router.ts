@@ -169,18 +169,26 @@ export class StackRouter {
     this.changed();
   }
 
-  /** The system back action: an overlay closes first, then the top page pops. */
-  back(): void {
+  /**
+   * The system back action: an overlay closes first, then the top page pops. False when nothing
+   * took it (the first page, nothing open): the platform then closes the application.
+   */
+  back(): boolean {
     // The latest first; a page's own steps after every overlay (the sort keeps that order).
     const asked = [...this.interceptors].reverse().sort((a, b) => Number(!!a.page) - Number(!!b.page));
     for (const interceptor of asked) {
       if (interceptor.isActive() && interceptor.handle()) {
         this.syncHistory();
-        return;
+        return true;
       }
     }
-    if (this.canPop()) this.pop();
-    else if (!this.options.onRootBack?.(this)) this.syncHistory();
+    if (this.canPop()) {
+      this.pop();
+      return true;
+    }
+    if (this.options.onRootBack?.(this)) return true;
+    this.syncHistory();
+    return false;
   }
 
   /**
