@@ -1,5 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { mehmetDriverId, mehmetPhone, onboardingSeenEntry, seedStorage } from './sign_in_page';
+import {
+  localeEntry,
+  mehmetDriverId,
+  mehmetPhone,
+  onboardingSeenEntry,
+  seedStorage,
+  signInTexts,
+} from './sign_in_page';
 import { appUrl, standIn } from './stand_in';
 
 // The chunks loaded later than the first screens, by the names the build gives them.
@@ -18,6 +25,7 @@ const laterChunks = [
   'work',
   'trips',
   'settings',
+  'signed-in',
 ];
 
 /** Records the later chunks the page asks for, by name, in order. */
@@ -70,9 +78,29 @@ test.describe('the first screen loads only its own chunks', () => {
     await home;
     await routeShown(page, '/home');
     // Vehicle selection (on screen for a moment while the sign-in's loads run) comes with home, the
-    // map library with the first map; the queue and chat tabs wait for their first opening.
-    expect(chunks.filter((name) => !['home', 'map', 'auth'].includes(name))).toEqual([]);
+    // map library with the first map, the holders of the signed-in screens with the first of them;
+    // the queue and chat tabs wait for their first opening.
+    expect(chunks.filter((name) => !['home', 'map', 'auth', 'signed-in'].includes(name))).toEqual([]);
   });
+});
+
+test.describe('the first screen fetches the texts of its own language only', () => {
+  for (const language of ['tr', 'de'] as const) {
+    test(`the sign-in page in ${language}`, async ({ page }) => {
+      await seedStorage(page, { ...onboardingSeenEntry(), ...localeEntry(language) });
+      const texts: string[] = [];
+      page.on('request', (request) => {
+        const name = /\/assets\/(texts-[a-z]+)-[\w-]{8}\.js$/.exec(new URL(request.url()).pathname)?.[1];
+        if (name) texts.push(name);
+      });
+      await page.goto(appUrl());
+      await routeShown(page, '/auth/login');
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(signInTexts[language].loginTitle);
+      await expect(page.getByRole('button', { name: signInTexts[language].continueText })).toBeVisible();
+      // The core's Turkish texts come with the start; any other language is fetched alone.
+      expect(texts).toEqual([`texts-${language}`]);
+    });
+  }
 });
 
 interface CollectedBatch {

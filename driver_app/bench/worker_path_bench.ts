@@ -5,6 +5,7 @@ import { gpsNotificationTexts } from '../src/core/service/location/gps_notificat
 import { taskGpsRow } from '../src/core/service/location/gps_row';
 import type { LocationUpdate } from '../src/core/service/location/gps_tracking_service';
 import type { PositionFix } from '../src/core/service/platform/position_source';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { inProcessGpsService } from '../src/test_support/location_service_harness';
 
 const plate = '34 ABC 123';
@@ -49,7 +50,7 @@ export async function workerPathBench(): Promise<void> {
     service.init();
     let onEcho: ((update: LocationUpdate) => void) | undefined;
     service.locationUpdates.listen((update) => onEcho?.(update));
-    await service.start(plate, token, distanceFilter, gpsNotificationTexts(plate));
+    await service.start(plate, token, distanceFilter, gpsNotificationTexts(plate, AppLocalizationsEn));
     await until(() => positions.watching > 0, 'the position stream');
 
     const rowsOfPlate = () =>

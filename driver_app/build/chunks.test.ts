@@ -1,4 +1,13 @@
-import { chunkByPath, chunkOf, type ModuleGraph, sharedChunk, startChunk, tabsSharedChunk } from './chunks';
+import {
+  chunkByPath,
+  chunkOf,
+  type ModuleGraph,
+  sharedChunk,
+  signedInChunk,
+  signedInModules,
+  startChunk,
+  tabsSharedChunk,
+} from './chunks';
 
 const app = '/repo/driver_app/src';
 const core = '/repo/core_library/src';
@@ -30,6 +39,11 @@ describe('chunkByPath', () => {
     [`${npm}/@capacitor-mlkit/barcode-scanning/dist/esm/web.js`, 'platform-web'],
     [`${npm}/@capacitor/camera/dist/esm/definitions.js`, 'platform-web'],
     [`${app}/page/settings/map_settings.tsx`, 'settings'],
+    [`${app}/l10n/app_localizations_de.ts`, 'texts-de'],
+    [`${app}/l10n/halvek_core_l10n_de.ts`, 'texts-de'],
+    [`${core}/l10n/l10n_ar.ts`, 'texts-ar'],
+    [`${app}/l10n/app_localizations_delegate.ts`, null],
+    [`${core}/l10n/l10n_delegate.ts`, null],
     [`${app}/core/state/session_cubit.ts`, null],
     [`${npm}/react-dom/cjs/react-dom-client.production.js`, null],
   ])('%s goes to %s', (id, chunk) => {
@@ -39,9 +53,12 @@ describe('chunkByPath', () => {
 
 /** A module graph from "importer -> imported" lines; `=>` marks a dynamic import. */
 function graph(edges: readonly string[]): ModuleGraph {
-  const modules = new Map<string, { importers: string[]; importedIds: string[] }>();
+  const modules = new Map<
+    string,
+    { importers: string[]; importedIds: string[]; dynamicallyImportedIds: string[] }
+  >();
   const node = (id: string) => {
-    const found = modules.get(id) ?? { importers: [], importedIds: [] };
+    const found = modules.get(id) ?? { importers: [], importedIds: [], dynamicallyImportedIds: [] };
     modules.set(id, found);
     return found;
   };
@@ -53,7 +70,7 @@ function graph(edges: readonly string[]): ModuleGraph {
     if (!dynamic) {
       node(from).importedIds.push(to);
       node(to).importers.push(from);
-    }
+    } else node(from).dynamicallyImportedIds.push(to);
   }
   return { getModuleInfo: (id) => modules.get(id) ?? null };
 }
@@ -139,6 +156,64 @@ describe('chunkOf', () => {
       'a module only imported lazily goes with what it imports',
       `${app}/config/routing/chunks/intro_pages.ts`,
       'onboarding',
+    ],
+  ])('%s', (_case, id, chunk) => {
+    expect(of(id)).toBe(chunk);
+  });
+});
+
+describe('chunkOf, with the holders only the signed-in screens read', () => {
+  const entry = `${app}/index.html`;
+  const modules = graph([
+    `${entry} -> ${app}/main.tsx`,
+    `${app}/main.tsx -> ${app}/config/router.tsx`,
+    `${app}/config/router.tsx -> ${app}/core/state/session_cubit.ts`,
+    `${app}/config/router.tsx => ${app}/config/working_providers.ts`,
+    `${app}/config/router.tsx => ${app}/page/intro/welcome_view.tsx`,
+    `${app}/config/router.tsx => ${app}/page/calls/calls.tsx`,
+    `${app}/config/router.tsx => ${app}/page/auth/select_taxi.tsx`,
+    `${app}/config/router.tsx => ${app}/l10n/app_localizations_en.ts`,
+    `${app}/config/working_providers.ts -> ${app}/core/state/trips_cubit.ts`,
+    `${app}/config/working_providers.ts -> ${app}/core/state/session_cubit.ts`,
+    `${app}/config/working_providers.ts -> ${app}/core/state/default_messages_cubit.ts`,
+    `${app}/core/state/trips_cubit.ts -> ${app}/model/filter.ts`,
+    `${app}/core/state/default_messages_cubit.ts -> ${app}/l10n/quick_reply_texts.ts`,
+    `${app}/l10n/app_localizations_en.ts -> ${app}/l10n/quick_reply_texts.ts`,
+    `${app}/page/calls/calls.tsx -> ${app}/core/state/trips_cubit.ts`,
+    `${app}/page/calls/calls.tsx -> ${app}/util/extensions/context_accessors.ts`,
+    `${app}/page/auth/select_taxi.tsx -> ${app}/util/extensions/context_accessors.ts`,
+    `${app}/util/extensions/context_accessors.ts -> ${app}/core/state/trips_cubit.ts`,
+    `${app}/page/calls/calls.tsx -> ${core}/ui/widgets/buttons/button.tsx`,
+    `${app}/page/intro/welcome_view.tsx -> ${core}/ui/widgets/buttons/button.tsx`,
+  ]);
+  const atStart = new Set([
+    entry,
+    `${app}/main.tsx`,
+    `${app}/config/router.tsx`,
+    `${app}/core/state/session_cubit.ts`,
+  ]);
+  const signedIn = signedInModules(modules, atStart);
+  const of = (id: string) => chunkOf(id, modules, atStart, new Map(), signedIn);
+
+  it.each([
+    ['the list of those holders', `${app}/config/working_providers.ts`, signedInChunk],
+    ['a holder on it, though screens import it too', `${app}/core/state/trips_cubit.ts`, signedInChunk],
+    ['what such a holder alone uses', `${app}/model/filter.ts`, signedInChunk],
+    ['a holder on it that the start loads stays there', `${app}/core/state/session_cubit.ts`, startChunk],
+    [
+      'what the texts of the first screens use stays out of it',
+      `${app}/l10n/quick_reply_texts.ts`,
+      sharedChunk,
+    ],
+    [
+      'what the signed-in screens alone share comes with them',
+      `${app}/util/extensions/context_accessors.ts`,
+      signedInChunk,
+    ],
+    [
+      'what a screen before sign-in shares with them stays shared',
+      `${core}/ui/widgets/buttons/button.tsx`,
+      sharedChunk,
     ],
   ])('%s', (_case, id, chunk) => {
     expect(of(id)).toBe(chunk);

@@ -13,6 +13,7 @@ import type { StandInAddress } from '@halvek/local-backend/testing/stand_in';
 import type { SupportedStorage } from '@supabase/supabase-js';
 import WebSocket from 'ws';
 import { driverProviders } from '../src/config/providers';
+import { workingProviders } from '../src/config/working_providers';
 import { globalNavigatorKey } from '../src/core/helper/global_navigator_key';
 import { QueueRepository } from '../src/core/repository/queue_repository';
 import type { FetchFunction } from '../src/core/service/location/gps_post';
@@ -153,7 +154,7 @@ export async function startSoakApp(address: StandInAddress, onPost: (post: Obser
         }),
     ],
   ]);
-  for (const provider of driverProviders()) {
+  for (const provider of [...driverProviders(), ...workingProviders()]) {
     container.provide({ ...provider, create: replaced.get(provider.token) ?? provider.create });
   }
   const detach = globalNavigatorKey.attach({

@@ -1,6 +1,6 @@
 import type { Session, User } from '@supabase/supabase-js';
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { AuthBloc } from '../auth/bloc/auth_bloc';
 import {
   Authenticated,
@@ -10,6 +10,9 @@ import {
   Unauthenticated,
 } from '../auth/bloc/auth_state';
 import { type StatusBarStyle, statusBar } from '../core/platform/status_bar';
+import { languageTexts } from '../l10n/language_texts';
+import { canonicalLanguageCode } from '../l10n/locale';
+import { type LocalizationsDelegate, localizationsType, useLocalizations } from '../l10n/localizations';
 import { AppThemeMode } from '../models/brand_mode';
 import type { BackendClient } from '../state/backend_client';
 import { HydratedStorage, MemoryHydratedBackend } from '../state/hydrated_storage';
@@ -49,9 +52,23 @@ function Page({ name }: { name: string }) {
   );
 }
 
-function makeRouter(name: string) {
+interface Greeting {
+  readonly hello: string;
+}
+const GreetingType = localizationsType<Greeting>('Greeting');
+
+function GreetingPage() {
+  const [visit] = useState(() => Math.random());
+  return (
+    <p data-testid="greeting" data-instance={visit}>
+      {useLocalizations(GreetingType)?.hello}
+    </p>
+  );
+}
+
+function makeRouter(name: string, page: (name: string) => ReactNode = (n) => <Page name={n} />) {
   return new StackRouter({
-    routes: [{ path: '/', builder: () => <Page name={name} /> }],
+    routes: [{ path: '/', builder: () => page(name) }],
     initialLocation: '/',
     history: new MemoryHistory('/'),
   });
@@ -74,11 +91,18 @@ function authenticated(u: User = user()) {
 
 let statusBars: StatusBarStyle[];
 
-async function mount(options: { deviceScale?: number; roleRouters?: Map<string, StackRouter> } = {}) {
+interface MountOptions {
+  deviceScale?: number;
+  roleRouters?: Map<string, StackRouter>;
+  delegates?: LocalizationsDelegate<unknown>[];
+  page?: (name: string) => ReactNode;
+}
+
+async function mount(options: MountOptions = {}) {
   await HydratedStorage.open(new MemoryHydratedBackend());
   const routers = {
-    signedOut: makeRouter('signed out'),
-    signedIn: makeRouter('signed in'),
+    signedOut: makeRouter('signed out', options.page),
+    signedIn: makeRouter('signed in', options.page),
   };
   const routerConfig = new AppRouterConfig(
     routers.signedOut,
@@ -86,7 +110,7 @@ async function mount(options: { deviceScale?: number; roleRouters?: Map<string, 
     options.roleRouters ?? new Map(),
     () => <p>loading</p>,
   );
-  const config = AppConfig.driver([], {
+  const config = AppConfig.driver(options.delegates ?? [], {
     logo: '/logo.png',
     logoLabel: 'logo',
     illustration: '/illustration.svg',
@@ -142,6 +166,54 @@ describe('App shell', () => {
     expect(screen.getByTestId('page').dataset.instance).toBe(first);
     act(() => emitTo(shell.themeCubit, AppThemeMode.dark));
     expect(screen.getByTestId('page').dataset.instance).not.toBe(first);
+  });
+
+  describe('with texts fetched per language', () => {
+    function fetchingDelegate() {
+      const arrivals = new Map<string, () => void>();
+      const fetchOf = (language: string, hello: string) => () =>
+        new Promise<Greeting>((resolve) => arrivals.set(language, () => resolve({ hello })));
+      const texts = languageTexts<Greeting>({ en: fetchOf('en', 'Hello'), de: fetchOf('de', 'Hallo') });
+      const language = (languageCode: string) => canonicalLanguageCode(languageCode);
+      const delegate: LocalizationsDelegate<Greeting> = {
+        type: GreetingType,
+        isSupported: ({ languageCode }) => texts.has(language(languageCode)),
+        prepare: ({ languageCode }) => texts.prepare(language(languageCode)),
+        load: ({ languageCode }) => texts.get(language(languageCode)) ?? { hello: 'fetched too late' },
+      };
+      const arrive = async (language: string) => {
+        await act(async () => arrivals.get(language)?.());
+      };
+      return { delegate, arrive, asked: () => [...arrivals.keys()] };
+    }
+
+    it('keeps the loading screen until the language on screen has arrived, and fetches only that one', async () => {
+      const { delegate, arrive, asked } = fetchingDelegate();
+      const { set } = await mount({ delegates: [delegate], page: () => <GreetingPage /> });
+      set(new Unauthenticated());
+      expect(screen.getByText('loading')).toBeInTheDocument();
+      // The device's language (the test browser's English), as none is held.
+      expect(asked()).toEqual(['en']);
+      await arrive('en');
+      expect(screen.getByTestId('greeting').textContent).toBe('Hello');
+    });
+
+    it('switches the language once its texts have arrived, all at once and without rebuilding the pages', async () => {
+      const { delegate, arrive } = fetchingDelegate();
+      const { shell, set } = await mount({ delegates: [delegate], page: () => <GreetingPage /> });
+      set(new Unauthenticated());
+      await arrive('en');
+      const first = screen.getByTestId('greeting').dataset.instance;
+      act(() => shell.localeCubit.setLanguageCode('de'));
+      expect(screen.getByTestId('greeting').textContent).toBe('Hello');
+      await arrive('de');
+      expect(screen.getByTestId('greeting').textContent).toBe('Hallo');
+      expect(document.documentElement.lang).toBe('de');
+      // Back to a language already fetched: at once.
+      act(() => shell.localeCubit.setLanguageCode('en'));
+      expect(screen.getByTestId('greeting').textContent).toBe('Hello');
+      expect(screen.getByTestId('greeting').dataset.instance).toBe(first);
+    });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import './app_shell.css';
-import { type CSSProperties, type ReactNode, StrictMode, useEffect } from 'react';
+import { type CSSProperties, type ReactNode, StrictMode, useEffect, useMemo } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { AuthBloc } from '../auth/bloc/auth_bloc';
 import { AuthInitial, AuthLoading } from '../auth/bloc/auth_state';
@@ -9,6 +9,7 @@ import { statusBar } from '../core/platform/status_bar';
 import { l10nDelegate } from '../l10n/l10n_delegate';
 import { resolveLocale } from '../l10n/locale_resolution';
 import { Localizations } from '../l10n/localizations';
+import { useReadyLocale } from '../l10n/ready_locale';
 import { textDirectionForLocale } from '../l10n/text_direction';
 import { AppThemeMode, appThemeModeText, brandModeText } from '../models/brand_mode';
 import { MonitoringService } from '../monitoring/monitoring_service';
@@ -104,6 +105,10 @@ function ThemedApp({ shell, routerConfig }: { shell: AppShellState; routerConfig
   const resolved = firstLocale
     ? resolveLocale(locale, deviceLanguage.current().all(), [firstLocale, ...otherLocales])
     : (locale ?? { languageCode: 'tr' });
+  const delegates = useMemo(() => [...config.localizationsDelegates, l10nDelegate], [config]);
+  // The texts of a language are fetched the first time it is shown: the loading screen stays
+  // until they are at hand, and a switch of language waits for them.
+  const shown = useReadyLocale(resolved, delegates);
 
   // The system back action closes the top dialog or sheet before it pops a page.
   useEffect(() => {
@@ -122,13 +127,14 @@ function ThemedApp({ shell, routerConfig }: { shell: AppShellState; routerConfig
     };
   }, [router, shell]);
 
+  const documentLocale = shown ?? resolved;
   useEffect(() => {
     document.title = config.appTitle;
-    document.documentElement.lang = resolved.languageCode;
-    document.documentElement.dir = textDirectionForLocale(resolved);
-  }, [config.appTitle, resolved]);
+    document.documentElement.lang = documentLocale.languageCode;
+    document.documentElement.dir = textDirectionForLocale(documentLocale);
+  }, [config.appTitle, documentLocale]);
 
-  if (!router) {
+  if (!router || !shown) {
     return (
       <AppTheme data={theme}>
         <LoadingScreen shell={shell} routerConfig={routerConfig} />
@@ -137,11 +143,7 @@ function ThemedApp({ shell, routerConfig }: { shell: AppShellState; routerConfig
   }
   return (
     <AppTheme data={theme}>
-      <Localizations
-        key={appKey(router, themeMode, brandMode)}
-        locale={resolved}
-        delegates={[...config.localizationsDelegates, l10nDelegate]}
-      >
+      <Localizations key={appKey(router, themeMode, brandMode)} locale={shown} delegates={delegates}>
         <DefaultsWrapper theme={theme}>
           <OverlayHost controller={shell.overlay}>
             <RouterView router={router} />

@@ -1,4 +1,7 @@
-import { type L10n, L10nAr, L10nDe, L10nEn, L10nTr } from './l10n';
+import { type L10n, L10nTr } from './l10n';
+import { L10nAr } from './l10n_ar';
+import { L10nDe } from './l10n_de';
+import { L10nEn } from './l10n_en';
 
 const languages: ReadonlyArray<[string, L10n]> = [
   ['tr', L10nTr],

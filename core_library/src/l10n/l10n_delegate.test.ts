@@ -1,5 +1,8 @@
-import { L10nAr, L10nDe, L10nEn, L10nTr } from './l10n';
+import { L10nTr } from './l10n';
+import { L10nAr } from './l10n_ar';
+import { L10nDe } from './l10n_de';
 import { l10nDelegate } from './l10n_delegate';
+import { L10nEn } from './l10n_en';
 
 describe('l10nDelegate', () => {
   it.each([

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { type L10n, L10nDe, L10nEn } from './l10n';
+import type { L10n } from './l10n';
+import { L10nDe } from './l10n_de';
 import { l10nDelegate } from './l10n_delegate';
+import { L10nEn } from './l10n_en';
 import type { Locale } from './locale';
 import {
   L10nType,

@@ -15,10 +15,16 @@ export function localizationsType<T>(name: string): LocalizationsType<T> {
   return Object.freeze({ name });
 }
 
-/** Supplies one kind of texts for the languages it supports. Loading is synchronous. */
+/**
+ * Supplies one kind of texts for the languages it supports. Loading is synchronous; a delegate
+ * that fetches a language's texts on first use does so in `prepare`, which the shell awaits
+ * before it shows that language.
+ */
 export interface LocalizationsDelegate<T> {
   readonly type: LocalizationsType<T>;
   isSupported(locale: Locale): boolean;
+  /** Fetches what `load` needs for the locale; none when that is at hand. */
+  prepare?(locale: Locale): Promise<void> | undefined;
   load(locale: Locale): T;
 }
 
@@ -31,17 +37,33 @@ interface LoadedLocalizations {
 
 const LocalizationsContext = createContext<LoadedLocalizations | null>(null);
 
+/** For each kind of texts, the first delegate in the list that supports the locale. */
+function delegatesFor(
+  locale: Locale,
+  delegates: readonly LocalizationsDelegate<unknown>[],
+): LocalizationsDelegate<unknown>[] {
+  const chosen = new Map<LocalizationsType<unknown>, LocalizationsDelegate<unknown>>();
+  for (const delegate of delegates) {
+    if (!chosen.has(delegate.type) && delegate.isSupported(locale)) chosen.set(delegate.type, delegate);
+  }
+  return [...chosen.values()];
+}
+
 /** For each kind of texts, the first delegate in the list that supports the locale loads it. */
 export function loadLocalizations(
   locale: Locale,
   delegates: readonly LocalizationsDelegate<unknown>[],
 ): ReadonlyMap<LocalizationsType<unknown>, unknown> {
-  const texts = new Map<LocalizationsType<unknown>, unknown>();
-  for (const delegate of delegates) {
-    if (texts.has(delegate.type) || !delegate.isSupported(locale)) continue;
-    texts.set(delegate.type, delegate.load(locale));
-  }
-  return texts;
+  return new Map(delegatesFor(locale, delegates).map((delegate) => [delegate.type, delegate.load(locale)]));
+}
+
+/** Fetches what loading the locale needs; none when all of it is at hand. */
+export function prepareLocalizations(
+  locale: Locale,
+  delegates: readonly LocalizationsDelegate<unknown>[],
+): Promise<void> | undefined {
+  const pending = delegatesFor(locale, delegates).flatMap((delegate) => delegate.prepare?.(locale) ?? []);
+  return pending.length > 0 ? Promise.all(pending).then(() => undefined) : undefined;
 }
 
 export interface LocalizationsProps {

@@ -36,6 +36,7 @@ import { Filter } from '../model/filter';
 import { fix, inProcessGpsService, north } from '../test_support/location_service_harness';
 import { appNavigation } from './navigation';
 import { driverProviders } from './providers';
+import { workingProviders } from './working_providers';
 
 const PLATE = '34 ABC 123';
 const DAY_MS = 86_400_000;
@@ -69,7 +70,7 @@ function appContainer(backend: StandIn) {
         }),
     ],
   ]);
-  for (const provider of driverProviders()) {
+  for (const provider of [...driverProviders(), ...workingProviders()]) {
     container.provide({ ...provider, create: replaced.get(provider.token) ?? provider.create });
   }
   return {

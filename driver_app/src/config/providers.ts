@@ -1,39 +1,26 @@
 import { AuthBloc } from '@halvek/core/auth/bloc/auth_bloc';
 import { Logger } from '@halvek/core/core/utils/logger';
 import { QueryClient } from '@halvek/core/query/query_client';
-import { LocaleCubit } from '@halvek/core/state/locale_cubit';
 import type { ServiceProvider } from '@halvek/core/state/service_container';
-import { ArchiveRepository } from '../core/repository/archive_repository';
 import { QueueRepository } from '../core/repository/queue_repository';
-import { TripsRepository } from '../core/repository/trips_repository';
 import { GpsTrackingService } from '../core/service/location/gps_tracking_service';
 import { ActiveCallCubit } from '../core/state/active_call_cubit';
-import { CallCubit } from '../core/state/call_cubit';
 import { ConfigCubit } from '../core/state/config_cubit';
-import { DefaultMessagesCubit } from '../core/state/default_messages_cubit';
 import { DeveloperModeCubit } from '../core/state/developer_mode_cubit';
-import { DriverProfileCubit } from '../core/state/driver_profile_cubit';
-import { FilterCubit } from '../core/state/filter_cubit';
-import { FocusCurrentLocationCubit } from '../core/state/focus_current_location_cubit';
 import { HasNewMessageCubit } from '../core/state/has_new_message_cubit';
 import { HQCubit } from '../core/state/hq_cubit';
 import { HqPlatesCubit } from '../core/state/hq_plates_cubit';
 import { LocationPermissionCubit } from '../core/state/location_permission_cubit';
 import { MessagesCubit } from '../core/state/messages_cubit';
-import { MinimalCallCardCubit } from '../core/state/minimal_call_card_cubit';
-import { NotificationSettingsCubit } from '../core/state/notification_settings_cubit';
 import { OnboardingCubit } from '../core/state/onboarding_cubit';
-import { QueueCubit } from '../core/state/queue_cubit';
 import { SessionCubit } from '../core/state/session_cubit';
-import { StationCubit } from '../core/state/station_cubit';
-import { StationQueueCubit } from '../core/state/station_queue_cubit';
 import { TaxiDriverCubit } from '../core/state/taxi_driver_cubit';
-import { TripsCubit } from '../core/state/trips_cubit';
 import { createGpsTrackingService } from './create_gps_tracking_service';
 import { appNavigation } from './navigation';
 
 /**
- * The application's holders, created on first read except `HqPlatesCubit`; each is created with
+ * The application's holders that the start may read (the rest, read by the signed-in screens
+ * only, are `workingProviders`), created on first read except `HqPlatesCubit`; each is created with
  * the holders above it or the shell's. A holder further down that one needs is handed over as a
  * getter, read on use. Holders reach the screens only through the navigation port.
  */
@@ -44,15 +31,6 @@ export function driverProviders(): ServiceProvider<unknown>[] {
       token: ActiveCallCubit,
       create: (c) =>
         new ActiveCallCubit(c.read(AuthBloc), c.read(QueryClient), () => c.read(SessionCubit), appNavigation),
-    },
-    {
-      token: CallCubit,
-      create: (c) =>
-        new CallCubit(c.read(AuthBloc), c.read(QueryClient), {
-          session: () => c.read(SessionCubit),
-          hq: () => c.read(HQCubit),
-          activeCall: () => c.read(ActiveCallCubit),
-        }),
     },
     { token: DeveloperModeCubit, create: () => new DeveloperModeCubit() },
     { token: HQCubit, create: (c) => new HQCubit(c.read(QueryClient)) },
@@ -80,15 +58,6 @@ export function driverProviders(): ServiceProvider<unknown>[] {
         new HqPlatesCubit(c.read(ActiveCallCubit), c.read(QueryClient), c.read(SessionCubit), appNavigation),
       eager: true,
     },
-    { token: StationCubit, create: (c) => new StationCubit(c.read(HQCubit), c.read(QueryClient)) },
-    {
-      token: StationQueueCubit,
-      create: (c) => new StationQueueCubit(c.read(QueryClient), c.read(StationCubit)),
-    },
-    {
-      token: QueueCubit,
-      create: (c) => new QueueCubit(c.read(HQCubit), c.read(SessionCubit), c.read(StationQueueCubit)),
-    },
     { token: TaxiDriverCubit, create: (c) => new TaxiDriverCubit(c.read(QueryClient)) },
     {
       token: MessagesCubit,
@@ -99,29 +68,7 @@ export function driverProviders(): ServiceProvider<unknown>[] {
         }),
     },
     { token: HasNewMessageCubit, create: () => new HasNewMessageCubit(false) },
-    { token: MinimalCallCardCubit, create: () => new MinimalCallCardCubit() },
-    { token: FocusCurrentLocationCubit, create: () => new FocusCurrentLocationCubit() },
-    { token: NotificationSettingsCubit, create: () => new NotificationSettingsCubit() },
     { token: OnboardingCubit, create: () => new OnboardingCubit() },
-    { token: DefaultMessagesCubit, create: (c) => new DefaultMessagesCubit(c.read(LocaleCubit)) },
-    { token: FilterCubit, create: () => new FilterCubit() },
     { token: LocationPermissionCubit, create: () => new LocationPermissionCubit() },
-    {
-      token: DriverProfileCubit,
-      create: (c) => new DriverProfileCubit(c.read(AuthBloc), c.read(QueryClient)),
-    },
-    {
-      token: ArchiveRepository,
-      create: (c) => new ArchiveRepository(c.read(QueryClient), Logger.get('ArchiveRepository')),
-    },
-    {
-      token: TripsCubit,
-      create: (c) =>
-        new TripsCubit(
-          c.read(AuthBloc),
-          new TripsRepository(c.read(QueryClient), Logger.get('TripsRepository')),
-          c.read(SessionCubit),
-        ),
-    },
   ];
 }

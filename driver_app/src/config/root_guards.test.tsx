@@ -28,6 +28,7 @@ import { ActiveCallCubit } from '../core/state/active_call_cubit';
 import { ActiveCallState } from '../core/state/active_call_state';
 import { LocationPermissionCubit } from '../core/state/location_permission_cubit';
 import { SessionCubit } from '../core/state/session_cubit';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { Call } from '../model/call';
 import { CallState } from '../model/call_state';
 import { recordLogs } from '../test_support/log_recorder';
@@ -375,7 +376,7 @@ describe('root builder', () => {
   it('shows the location service over the pages while it runs; its "Exit Vehicle" leaves the vehicle', async () => {
     mount(1);
     expect(screen.queryByRole('button', { name: 'Exit Vehicle' })).toBeNull();
-    act(() => session.track(gpsNotificationTexts('34 ABC 123')));
+    act(() => session.track(gpsNotificationTexts('34 ABC 123', AppLocalizationsEn)));
     expect(screen.getByText('GPS tracking active: 34 ABC 123')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Exit Vehicle' }));
     expect(session.exit).toHaveBeenCalledTimes(1);

@@ -12,6 +12,7 @@ import { appRedirect } from './routing/app_redirect';
 import { BRAND_YELLOW, lazyScreen, ScreenLoader } from './routing/lazy_screen';
 import { postLoginFlow } from './routing/post_login_flow';
 import { postLoginHolders } from './routing/post_login_holders';
+import { WorkingScreen } from './working_screen';
 
 function attachNavigator(router: StackRouter, container: ServiceContainer | null) {
   return container ? globalNavigatorKey.attach({ router, container }) : undefined;
@@ -69,7 +70,7 @@ const SSS = lazyScreen(settingsPages, (pages) => pages.SSS);
 
 export const appRoutes: readonly RouteDefinition[] = [
   { path: '/auth/login', builder: () => <ScreenLoader screen={SignIn} /> },
-  { path: '/home', builder: () => <ScreenLoader screen={Home} /> },
+  { path: '/home', builder: () => <WorkingScreen screen={Home} /> },
   {
     path: '/auth/logout',
     builder: () => <LogoutScreen onSignOut={forgetVehicleSelection} />,
@@ -77,22 +78,22 @@ export const appRoutes: readonly RouteDefinition[] = [
   { path: '/intro/welcome', builder: () => <ScreenLoader screen={WelcomeView} /> },
   { path: '/intro', builder: () => <ScreenLoader screen={IntroView} /> },
   { path: '/permission/location', builder: () => <ScreenLoader screen={LocationPermissionPage} /> },
-  { path: '/settings', builder: () => <ScreenLoader screen={Settings} /> },
-  { path: '/settings/edit', builder: () => <ScreenLoader screen={Edit} /> },
-  { path: '/settings/theme', builder: () => <ScreenLoader screen={ThemeSettings} /> },
-  { path: '/settings/language', builder: () => <ScreenLoader screen={LanguageSettings} /> },
-  { path: '/settings/fast_messages', builder: () => <ScreenLoader screen={FastMessages} /> },
-  { path: '/settings/map', builder: () => <ScreenLoader screen={MapSettings} /> },
-  { path: '/support', builder: () => <ScreenLoader screen={Support} /> },
-  { path: '/support/sss', builder: () => <ScreenLoader screen={SSS} /> },
-  { path: '/chat', builder: () => <ScreenLoader screen={Chat} /> },
-  { path: '/queue', builder: () => <ScreenLoader screen={QueuePage} /> },
-  { path: '/profile/setup', builder: () => <ScreenLoader screen={ProfileSetup} /> },
-  { path: '/select/taxi', builder: () => <ScreenLoader screen={SelectTaxi} /> },
-  { path: '/qr/scan', builder: () => <ScreenLoader screen={QRScanScreen} /> },
-  { path: '/calls', builder: () => <ScreenLoader screen={Calls} /> },
-  { path: '/filter', builder: () => <ScreenLoader screen={FilterPage} /> },
-  { path: '/call-detail', builder: () => <ScreenLoader screen={CallDetailPage} /> },
+  { path: '/settings', builder: () => <WorkingScreen screen={Settings} /> },
+  { path: '/settings/edit', builder: () => <WorkingScreen screen={Edit} /> },
+  { path: '/settings/theme', builder: () => <WorkingScreen screen={ThemeSettings} /> },
+  { path: '/settings/language', builder: () => <WorkingScreen screen={LanguageSettings} /> },
+  { path: '/settings/fast_messages', builder: () => <WorkingScreen screen={FastMessages} /> },
+  { path: '/settings/map', builder: () => <WorkingScreen screen={MapSettings} /> },
+  { path: '/support', builder: () => <WorkingScreen screen={Support} /> },
+  { path: '/support/sss', builder: () => <WorkingScreen screen={SSS} /> },
+  { path: '/chat', builder: () => <WorkingScreen screen={Chat} /> },
+  { path: '/queue', builder: () => <WorkingScreen screen={QueuePage} /> },
+  { path: '/profile/setup', builder: () => <WorkingScreen screen={ProfileSetup} /> },
+  { path: '/select/taxi', builder: () => <WorkingScreen screen={SelectTaxi} /> },
+  { path: '/qr/scan', builder: () => <WorkingScreen screen={QRScanScreen} /> },
+  { path: '/calls', builder: () => <WorkingScreen screen={Calls} /> },
+  { path: '/filter', builder: () => <WorkingScreen screen={FilterPage} /> },
+  { path: '/call-detail', builder: () => <WorkingScreen screen={CallDetailPage} /> },
 ];
 
 function routerFactory(history: WindowHistory): StackRouter {

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app_localizations';
+import { type AppLocalizations, defaultQuickReplies } from './app_localizations';
 
 export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   hq: 'Taxistand',
@@ -22,14 +22,7 @@ export const AppLocalizationsDe: AppLocalizations = Object.freeze({
   gpsNotificationTitle: 'Pelvanor Fahrer',
   gpsTrackingActive: (plate: string) => `GPS-Ortung aktiv: ${plate}`,
   exitVehicle: 'Fahrzeug verlassen',
-  defaultMessages: Object.freeze([
-    'OK',
-    'Ich bin am Taxistand',
-    'Ich bin unterwegs',
-    'Ich mache Pause',
-    'Ich habe den Fahrgast abgeholt',
-    'Ich warte',
-  ]),
+  defaultMessages: defaultQuickReplies.de,
   today: 'Heute',
   yesterday: 'Gestern',
   thisWeek: 'Diese Woche',

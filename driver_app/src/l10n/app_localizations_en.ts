@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app_localizations';
+import { type AppLocalizations, defaultQuickReplies } from './app_localizations';
 
 export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   hq: 'Taxi Stand',
@@ -21,14 +21,7 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   gpsNotificationTitle: 'Pelvanor Driver',
   gpsTrackingActive: (plate: string) => `GPS tracking active: ${plate}`,
   exitVehicle: 'Exit Vehicle',
-  defaultMessages: Object.freeze([
-    'OK',
-    "I'm at the taxi stand",
-    "I'm on the road",
-    "I'm on a break",
-    'I picked up the passenger',
-    "I'm waiting",
-  ]),
+  defaultMessages: defaultQuickReplies.en,
   today: 'Today',
   yesterday: 'Yesterday',
   thisWeek: 'This Week',

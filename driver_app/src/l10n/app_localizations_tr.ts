@@ -1,4 +1,4 @@
-import type { AppLocalizations } from './app_localizations';
+import { type AppLocalizations, defaultQuickReplies } from './app_localizations';
 
 export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   hq: 'Durak',
@@ -21,14 +21,7 @@ export const AppLocalizationsTr: AppLocalizations = Object.freeze({
   gpsNotificationTitle: 'Pelvanor Sürücü',
   gpsTrackingActive: (plate: string) => `GPS takibi aktif: ${plate}`,
   exitVehicle: 'Araçtan Çık',
-  defaultMessages: Object.freeze([
-    'Tamam',
-    'Duraktayım',
-    'Yoldayım',
-    'Moladayım',
-    'Yolcu aldım',
-    'Bekliyorum',
-  ]),
+  defaultMessages: defaultQuickReplies.tr,
   today: 'Bugün',
   yesterday: 'Dün',
   thisWeek: 'Bu Hafta',

@@ -1,5 +1,6 @@
-import { L10nEn, L10nTr } from '@halvek/core/l10n/l10n';
+import { L10nTr } from '@halvek/core/l10n/l10n';
 import { l10nDelegate } from '@halvek/core/l10n/l10n_delegate';
+import { L10nEn } from '@halvek/core/l10n/l10n_en';
 import type { Locale } from '@halvek/core/l10n/locale';
 import { resolveLocale } from '@halvek/core/l10n/locale_resolution';
 import { Localizations, type LocalizationsDelegate, useL10n } from '@halvek/core/l10n/localizations';

@@ -1,4 +1,5 @@
-import { type L10n, L10nDe } from '@halvek/core/l10n/l10n';
+import type { L10n } from '@halvek/core/l10n/l10n';
+import { L10nDe } from '@halvek/core/l10n/l10n_de';
 
 /** The application's wording of the core's German sign-in texts; other keys keep the core's. */
 export const HalvekCoreL10nDe: L10n = Object.freeze({

@@ -1,4 +1,6 @@
+import { type L10n, L10nTr } from '@halvek/core/l10n/l10n';
 import { l10nDelegate } from '@halvek/core/l10n/l10n_delegate';
+import { L10nType, loadLocalizations, prepareLocalizations } from '@halvek/core/l10n/localizations';
 import { showInfoDialog } from '@halvek/core/ui/widgets/overlays/dialog';
 import { ModalType } from '@halvek/core/ui/widgets/overlays/modal';
 import { currentOverlay } from '@halvek/core/ui/widgets/overlays/overlay_controller';
@@ -14,8 +16,10 @@ export async function showAppInfoDialog(
   const overlay = currentOverlay();
   if (!overlay) return;
   const locale = navigatorLocale() ?? { languageCode: 'tr' };
-  const core = HalvekCoreGermanDelegate.isSupported(locale)
-    ? HalvekCoreGermanDelegate.load(locale)
-    : l10nDelegate.load(locale);
+  const delegates = [HalvekCoreGermanDelegate, l10nDelegate];
+  // At hand unless the language was switched a moment ago.
+  const fetching = prepareLocalizations(locale, delegates);
+  if (fetching) await fetching;
+  const core = (loadLocalizations(locale, delegates).get(L10nType) as L10n | undefined) ?? L10nTr;
   await showInfoDialog(overlay, message, title, { type, okLabel: core.ok });
 }

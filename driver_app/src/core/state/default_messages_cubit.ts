@@ -2,9 +2,7 @@ import { deviceLanguage } from '@halvek/core/core/platform/device_language';
 import { canonicalLanguageCode, parseLocaleTag } from '@halvek/core/l10n/locale';
 import { HydratedCubit } from '@halvek/core/state/hydrated_cubit';
 import type { LocaleCubit } from '@halvek/core/state/locale_cubit';
-import { appLocalizationsDelegate } from '../../l10n/app_localizations_delegate';
-
-const quickReplyLanguages = ['tr', 'en', 'de'];
+import { defaultQuickReplies } from '../../l10n/app_localizations';
 
 /** The stored list; absent "messages" is an empty list, anything but a list of texts is unreadable. */
 function fromJson(json: unknown): readonly string[] | null {
@@ -24,11 +22,11 @@ function devicePreferredLanguage(): string {
 }
 
 /** The default quick replies in the chosen language, else the device's; Turkish for any other. */
-function defaultQuickReplies(localeCubit: LocaleCubit, deviceLanguage: string): readonly string[] {
+function defaultQuickRepliesOf(localeCubit: LocaleCubit, deviceLanguage: string): readonly string[] {
   const languageCode = localeCubit.state?.languageCode ?? parseLocaleTag(deviceLanguage)?.languageCode ?? '';
   const canonical = canonicalLanguageCode(languageCode);
-  const language = quickReplyLanguages.includes(canonical) ? canonical : 'tr';
-  return appLocalizationsDelegate.load({ languageCode: language }).defaultMessages;
+  const language = canonical === 'en' || canonical === 'de' ? canonical : 'tr';
+  return defaultQuickReplies[language];
 }
 
 /**
@@ -38,7 +36,7 @@ function defaultQuickReplies(localeCubit: LocaleCubit, deviceLanguage: string): 
 export class DefaultMessagesCubit extends HydratedCubit<readonly string[]> {
   constructor(localeCubit: LocaleCubit, deviceLanguage: () => string = devicePreferredLanguage) {
     super([], { key: 'DefaultMessagesCubit', fromJson, toJson });
-    if (this.state.length === 0) this.emit([...defaultQuickReplies(localeCubit, deviceLanguage())]);
+    if (this.state.length === 0) this.emit([...defaultQuickRepliesOf(localeCubit, deviceLanguage())]);
   }
 
   /** Replaces one reply as typed; an index outside the list changes nothing. */

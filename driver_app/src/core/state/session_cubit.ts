@@ -9,7 +9,7 @@ import { RealtimeWatches } from '@halvek/core/query/realtime_watches';
 import { Cubit } from '@halvek/core/state/cubit';
 import type { RealtimeChannel } from '@supabase/supabase-js';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { appTexts } from '../../l10n/app_localizations_delegate';
 import { Session } from '../../model/session';
 import type { NavigationPort } from '../helper/navigation_port';
 import type { QueueRepository } from '../repository/queue_repository';
@@ -289,7 +289,8 @@ export class SessionCubit extends Cubit<SessionState> {
       );
     await nextFrame();
     if (this.isClosed || this.navigation.mounted !== mount) return;
-    const texts = this.navigation.texts() ?? AppLocalizationsEn;
+    const texts = this.navigation.texts() ?? (await appTexts('en'));
+    if (this.isClosed || this.navigation.mounted !== mount) return;
     const dialogFailed = (error: unknown) =>
       this.log.warning(`sessionDriverChanged dialog failed: ${errorText(error)}`, error);
     try {
@@ -355,7 +356,7 @@ export class SessionCubit extends Cubit<SessionState> {
       if (this.closing) return;
       // The client's own session: the sign-in state drops refreshes of an unchanged user.
       const { data } = await this.queryClient.client.auth.getSession();
-      const texts = gpsNotificationTexts(plate, this.navigation.texts() ?? undefined);
+      const texts = gpsNotificationTexts(plate, this.navigation.texts() ?? (await appTexts('en')));
       await this.gps.start(plate, data.session?.access_token, distanceFilter, texts);
     });
   }

@@ -13,7 +13,7 @@ import { colorStyles } from '../../config/theme/color_styles';
 import { textStyles } from '../../config/theme/text_styles';
 import { Info } from '../../ui/components/info';
 import { QuimborIcon } from '../../ui/elements/quimbor_icon';
-import { useLocalization } from '../../util/extensions/context_accessors';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import { formatPhoneNumber } from '../../util/formatting/phone';
 import styles from './select_taxi.module.css';
 

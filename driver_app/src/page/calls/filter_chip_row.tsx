@@ -5,7 +5,7 @@ import { closeIcon } from '@halvek/core/ui/widgets/icons/quimbor_icons';
 import { colorStyles } from '../../config/theme/color_styles';
 import { textStyles } from '../../config/theme/text_styles';
 import type { Filter } from '../../model/filter';
-import { useLocalization } from '../../util/extensions/context_accessors';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import styles from './calls.module.css';
 
 export interface FilterChipRowProps {

@@ -5,7 +5,7 @@ import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
 import { cardShadow2 } from '../../config/theme/card_shadow';
 import { colorStyles } from '../../config/theme/color_styles';
 import { textStyles } from '../../config/theme/text_styles';
-import { useLocalization } from '../../util/extensions/context_accessors';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import { toCurrency } from '../../util/formatting/currency';
 import { systemZone } from '../../util/time/local_zone';
 import styles from './calls.module.css';

@@ -6,7 +6,7 @@ import { colorStyles } from '../../config/theme/color_styles';
 import { textStyles } from '../../config/theme/text_styles';
 import { QuimborIcon } from '../../ui/elements/quimbor_icon';
 import { ScaleDown } from '../../ui/elements/scale_down';
-import { useLocalization } from '../../util/extensions/context_accessors';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import { toCurrency } from '../../util/formatting/currency';
 import { toDistance } from '../../util/formatting/distance';
 import styles from './calls.module.css';

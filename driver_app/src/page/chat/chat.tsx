@@ -9,8 +9,9 @@ import { bottomNavItems } from '../../ui/components/bottom_nav_items';
 import { Layout } from '../../ui/components/layout';
 import { PageHeader, PageHeaderVariant } from '../../ui/components/page_header';
 import { UnreadBottomNavBar } from '../../ui/components/unread_bottom_nav_bar';
-import { useHq, useLocalization, useSession } from '../../util/extensions/context_accessors';
+import { useHq, useSession } from '../../util/extensions/context_accessors';
 import { useTabPageBack } from '../../util/extensions/tab_page_back';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import styles from './chat.module.css';
 import { ChatBody } from './chat_body';
 

@@ -5,7 +5,7 @@ import { useAppTheme } from '@halvek/core/ui/theme/app_theme';
 import { cssColor } from '@halvek/core/ui/theme/color_ref';
 import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
 import type { Message } from '../../model/message';
-import { useLocalization } from '../../util/extensions/context_accessors';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import { toClockText } from '../../util/formatting/clock_time';
 import { bubbleDirection } from './bubble_direction';
 import styles from './chat.module.css';

@@ -1,7 +1,7 @@
 import { Button } from '@halvek/core/ui/widgets/buttons/button';
 import { ButtonType, ButtonVariant } from '@halvek/core/ui/widgets/buttons/button_style';
 import type { Call } from '../../model/call';
-import { useLocalization } from '../../util/extensions/context_accessors';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import { callSheetContent } from './call_sheet_content';
 import { CallWidget } from './call_widget';
 import styles from './home_overlays.module.css';

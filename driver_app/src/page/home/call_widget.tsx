@@ -13,8 +13,9 @@ import type { Call } from '../../model/call';
 import type { Geo } from '../../model/geo';
 import { Info } from '../../ui/components/info';
 import { QuimborIcon } from '../../ui/elements/quimbor_icon';
-import { useLocalization, useServerClock } from '../../util/extensions/context_accessors';
+import { useServerClock } from '../../util/extensions/context_accessors';
 import { useMounted, useReloadState } from '../../util/extensions/layout';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import type { LatLng } from '../../util/geometry/lat_lng';
 import styles from './call_widget.module.css';
 

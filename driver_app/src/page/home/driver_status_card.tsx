@@ -17,12 +17,12 @@ import { QuimborIcon } from '../../ui/elements/quimbor_icon';
 import {
   useHq,
   useIsBreakChanging,
-  useLocalization,
   useQueue,
   useServerClock,
   useSessionValue,
 } from '../../util/extensions/context_accessors';
 import { useMounted } from '../../util/extensions/layout';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import { toCountdownText } from '../../util/formatting/countdown';
 import { driverStatusText, statusCircleColor, statusGlyph } from './driver_status';
 import styles from './driver_status_card.module.css';

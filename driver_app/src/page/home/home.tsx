@@ -26,10 +26,10 @@ import {
   useActiveCall,
   useHq,
   useIsDeveloperMode,
-  useLocalization,
   useSessionValue,
 } from '../../util/extensions/context_accessors';
 import { useMounted } from '../../util/extensions/layout';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import { CallSheet } from './call_sheet';
 import { callSheetContent, hasTrackingDevice } from './call_sheet_content';
 import { HomeCamera } from './home_camera';

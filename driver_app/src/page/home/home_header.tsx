@@ -7,12 +7,8 @@ import { QuimborIcons } from '@halvek/core/ui/widgets/icons/quimbor_icons';
 import logoUrl from '../../../../assets/images/pelvanor.svg?url';
 import { TaxiState } from '../../model/taxi_state';
 import { PageHeader, PageHeaderVariant } from '../../ui/components/page_header';
-import {
-  useActiveCall,
-  useHq,
-  useLocalization,
-  useSessionValue,
-} from '../../util/extensions/context_accessors';
+import { useActiveCall, useHq, useSessionValue } from '../../util/extensions/context_accessors';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import { callStatusText } from './call_status_text';
 import { EmergencyButton } from './emergency_button';
 import styles from './home_header.module.css';

@@ -15,10 +15,10 @@ import {
   useHasNewMessage,
   useHq,
   useLastOtherMessage,
-  useLocalization,
   useSessionValue,
   useSetFocusCurrentLocation,
 } from '../../util/extensions/context_accessors';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import { DriverStatusCard } from './driver_status_card';
 import { CAMERA_MS, DRIVER_ZOOM } from './home_camera';
 import styles from './home_overlays.module.css';

@@ -2,7 +2,7 @@ import { CircleButtonSize, CircleButtonVariant } from '@halvek/core/ui/widgets/b
 import { CircleButton } from '@halvek/core/ui/widgets/buttons/circle_button';
 import { Icon } from '@halvek/core/ui/widgets/icons/icon';
 import { QuimborIcon } from '../../ui/elements/quimbor_icon';
-import { useLocalization } from '../../util/extensions/context_accessors';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import styles from './home_overlays.module.css';
 
 export interface MapControlsProps {

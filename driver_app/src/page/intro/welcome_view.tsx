@@ -6,7 +6,7 @@ import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
 import { useEffect } from 'react';
 import wordmark from '../../../../assets/images/pelvanor.svg?url';
 import welcomePicture from '../../../../assets/images/welcome_screen.svg?url';
-import { useLocalization } from '../../util/extensions/context_accessors';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import styles from './intro.module.css';
 
 /** How long the welcome page stays before the introduction opens by itself. */

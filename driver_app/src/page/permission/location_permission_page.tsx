@@ -15,8 +15,8 @@ import logo from '../../../../assets/images/logo.svg?url';
 import { locationPermissions } from '../../core/service/platform/location_permissions';
 import { LocationPermissionCubit } from '../../core/state/location_permission_cubit';
 import { Layout } from '../../ui/components/layout';
-import { useLocalization } from '../../util/extensions/context_accessors';
 import { Gap, useMounted } from '../../util/extensions/layout';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import styles from './permission.module.css';
 import { requestLocationPermission } from './request_location_permission';
 

@@ -4,7 +4,7 @@ import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
 import { Icon } from '@halvek/core/ui/widgets/icons/icon';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { QuimborIcon } from '../../ui/elements/quimbor_icon';
-import { useLocalization } from '../../util/extensions/context_accessors';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import styles from './queue.module.css';
 import { countText, DriverQueueLineState, lineCountColor } from './queue_line_rules';
 import { StationHeaderRow } from './station_header_row';

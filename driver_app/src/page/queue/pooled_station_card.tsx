@@ -3,7 +3,7 @@ import { boxShadowCss } from '@halvek/core/ui/theme/shadows';
 import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
 import { textStyles } from '../../config/theme/text_styles';
 import type { RankedQueueEntry } from '../../core/state/queue_ranks';
-import { useLocalization } from '../../util/extensions/context_accessors';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import styles from './queue.module.css';
 import { countGrey, countText, standCountColor } from './queue_line_rules';
 import { StationHeaderRow } from './station_header_row';

@@ -12,7 +12,8 @@ import { bottomNavItems } from '../../ui/components/bottom_nav_items';
 import { Layout } from '../../ui/components/layout';
 import { PageHeader, PageHeaderVariant } from '../../ui/components/page_header';
 import { UnreadBottomNavBar } from '../../ui/components/unread_bottom_nav_bar';
-import { useHq, useLocalization } from '../../util/extensions/context_accessors';
+import { useHq } from '../../util/extensions/context_accessors';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import { QueueBody } from './queue_body';
 
 /** The queue tab: the driver's place and the HQ's stands; an HQ without queues leaves for home. */

@@ -3,7 +3,7 @@ import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
 import { Card, CardState, CardVariant } from '@halvek/core/ui/widgets/display/card';
 import { Icon } from '@halvek/core/ui/widgets/icons/icon';
 import { QuimborIcon } from '../../ui/elements/quimbor_icon';
-import { useLocalization } from '../../util/extensions/context_accessors';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import { PreferencePage } from './preference_page';
 import styles from './preferences.module.css';
 

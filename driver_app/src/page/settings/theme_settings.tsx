@@ -1,7 +1,7 @@
 import { InfoTile, InfoTileState } from '@halvek/core/ui/widgets/display/info_tile';
 import { useState } from 'react';
 import { QuimborIcon } from '../../ui/elements/quimbor_icon';
-import { useLocalization } from '../../util/extensions/context_accessors';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import { PreferencePage } from './preference_page';
 import styles from './preferences.module.css';
 

@@ -7,8 +7,8 @@ import { imagePicker } from '../../core/service/platform/image_picker';
 import { DriverProfileCubit } from '../../core/state/driver_profile_cubit';
 import { HQCubit } from '../../core/state/hq_cubit';
 import { SessionCubit } from '../../core/state/session_cubit';
-import { useLocalization } from '../../util/extensions/context_accessors';
 import { useMounted } from '../../util/extensions/layout';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 
 /**
  * The photo upload of the settings and editing pages: one picture from the picker, stored by

@@ -4,7 +4,7 @@ import { showInfoDialog } from '@halvek/core/ui/widgets/overlays/dialog';
 import { useOverlay } from '@halvek/core/ui/widgets/overlays/overlay_host';
 import { useEffect, useRef } from 'react';
 import { DriverProfileCubit } from '../../core/state/driver_profile_cubit';
-import { useLocalization } from '../../util/extensions/context_accessors';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 
 /**
  * Shows each success and error text of the profile holder once, as a dialog, then clears it;

@@ -1,7 +1,7 @@
 import type { OverlayEntryHandle } from '@halvek/core/ui/widgets/overlays/overlay_controller';
 import overlays from '@halvek/core/ui/widgets/overlays/overlays.module.css';
 import type { CSSProperties, ReactNode } from 'react';
-import { useLocalization } from '../../util/extensions/context_accessors';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import styles from './app_dialog_page.module.css';
 
 export interface AppDialogPageProps {

@@ -14,7 +14,7 @@ import type {
   OverlayEntryHandle,
 } from '@halvek/core/ui/widgets/overlays/overlay_controller';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useLocalization } from '../../util/extensions/context_accessors';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import { QuimborIcon } from '../elements/quimbor_icon';
 import { AppDialogPage } from './app_dialog_page';
 import styles from './custom_time_picker_dialog.module.css';

@@ -7,7 +7,7 @@ import { Icon } from '@halvek/core/ui/widgets/icons/icon';
 import { useOverlay } from '@halvek/core/ui/widgets/overlays/overlay_host';
 import { colorStyles } from '../../config/theme/color_styles';
 import { datePicker } from '../../core/service/platform/date_picker';
-import { useLocalization } from '../../util/extensions/context_accessors';
+import { useLocalization } from '../../util/extensions/translate_on_context';
 import { CalendarDay } from '../../util/time/calendar_day';
 import { systemZone } from '../../util/time/local_zone';
 import { clockText, instantOfWallClock, wallClockAt } from '../../util/time/wall_clock';

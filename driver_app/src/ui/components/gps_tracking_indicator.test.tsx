@@ -7,6 +7,7 @@ import { RelayServiceRunner } from '../../core/service/location/relay_service_ru
 import type { TaskPort } from '../../core/service/location/task_port';
 import { MemoryPreferenceStore } from '../../core/service/platform/memory_preference_store';
 import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { AppLocalizationsTr } from '../../l10n/app_localizations_tr';
 import { FakePositionSource } from '../../test_support/fake_position_source';
 import { GpsTrackingIndicator } from './gps_tracking_indicator';
@@ -59,7 +60,9 @@ describe('GpsTrackingIndicator', () => {
     render(<GpsTrackingIndicator service={service} onExit={() => {}} />);
     const reserved = () => document.documentElement.style.getPropertyValue('--safe-area-top');
     expect(reserved()).toBe('');
-    await act(() => service.start('34 ABC 123', 't', 10, gpsNotificationTexts('34 ABC 123')));
+    await act(() =>
+      service.start('34 ABC 123', 't', 10, gpsNotificationTexts('34 ABC 123', AppLocalizationsEn)),
+    );
     expect(reserved()).toMatch(/^calc\(env\(safe-area-inset-top, 0px\) \+ \d+px\)$/);
     await act(() => service.stop());
     expect(reserved()).toBe('');
@@ -67,7 +70,7 @@ describe('GpsTrackingIndicator', () => {
 
   it('calls back when the driver presses the exit button', async () => {
     const service = locationService();
-    await service.start('34ABC123', 't', 10, gpsNotificationTexts('34ABC123'));
+    await service.start('34ABC123', 't', 10, gpsNotificationTexts('34ABC123', AppLocalizationsEn));
     const onExit = vi.fn();
     render(<GpsTrackingIndicator service={service} onExit={onExit} />);
 

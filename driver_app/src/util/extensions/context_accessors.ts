@@ -20,7 +20,6 @@ import { StationQueueCubit } from '../../core/state/station_queue_cubit';
 import { TaxiDriverCubit } from '../../core/state/taxi_driver_cubit';
 import { TripsCubit } from '../../core/state/trips_cubit';
 import type { TripsState } from '../../core/state/trips_state';
-import { type AppLocalizations, useAppLocalizations } from '../../l10n/app_localizations';
 import type { Message } from '../../model/message';
 import type { Session } from '../../model/session';
 import type { Station } from '../../model/station';
@@ -87,13 +86,6 @@ export function useSetFocusCurrentLocation(): (value: boolean) => void {
 export function useSetMinimalUI(): (value: boolean) => void {
   const cubit = useRead(MinimalCallCardCubit);
   return (value) => cubit.set(value);
-}
-
-/** The application's texts; they must exist below the shell. */
-export function useLocalization(): AppLocalizations {
-  const texts = useAppLocalizations();
-  if (!texts) throw new Error('The application texts are not loaded here');
-  return texts;
 }
 
 export function useIsKeyboardOpen(): boolean {

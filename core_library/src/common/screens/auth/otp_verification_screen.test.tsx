@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { smsCodeSource } from '../../../core/platform/sms_code_source';
-import { L10nEn, L10nTr } from '../../../l10n/l10n';
+import { L10nTr } from '../../../l10n/l10n';
+import { L10nEn } from '../../../l10n/l10n_en';
 import { FakeSmsCodeSource } from '../../../test_support/fake_sms_code_source';
 import { deferred, fakeConfig, openMemoryStorage, renderSignIn } from '../../../test_support/sign_in_harness';
 import type { AuthFlowConfig, AuthFlowOtpResult, AuthFlowResult } from './auth_flow_config';

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { L10nDe, L10nEn, L10nTr } from '../../../l10n/l10n';
+import { L10nTr } from '../../../l10n/l10n';
+import { L10nDe } from '../../../l10n/l10n_de';
+import { L10nEn } from '../../../l10n/l10n_en';
 import { deferred, fakeConfig, openMemoryStorage, renderSignIn } from '../../../test_support/sign_in_harness';
 import type { AuthFlowConfig } from './auth_flow_config';
 import { PhoneLoginScreen } from './phone_login_screen';

@@ -3,6 +3,7 @@
 import { MEHMET_PHONE, type StandIn, startStandIn, until } from '@halvek/local-backend/testing/stand_in';
 import type { SupabaseClient } from '@supabase/supabase-js';
 import { IDBFactory } from 'fake-indexeddb';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { fix, inProcessGpsService } from '../../../test_support/location_service_harness';
 import { recordLogs } from '../../../test_support/log_recorder';
 import { WebPreferenceStore } from '../platform/web_preference_store';
@@ -50,7 +51,7 @@ describe('location service against the backend stand-in', () => {
     const { service, positions, updates } = trackingService();
     const token = (await driver.auth.getSession()).data.session?.access_token;
 
-    await service.start('34 ABC 123', token, 0, gpsNotificationTexts('34 ABC 123'));
+    await service.start('34 ABC 123', token, 0, gpsNotificationTexts('34 ABC 123', AppLocalizationsEn));
     positions.emit(fix(40.9876, 29.0281, { altitude: 31.6, heading: 359.9, speed: 13.9 }));
     await until(() => updates.length === 1, 'the echo');
 
@@ -75,7 +76,7 @@ describe('location service against the backend stand-in', () => {
     const { service, positions, updates } = trackingService();
     const follower = followAuthTokens(driver.auth, service);
     const token = (await driver.auth.getSession()).data.session?.access_token;
-    await service.start('34 ABC 123', token, 0, gpsNotificationTexts('34 ABC 123'));
+    await service.start('34 ABC 123', token, 0, gpsNotificationTexts('34 ABC 123', AppLocalizationsEn));
 
     backend.control.expireTokens();
     positions.emit(fix(40.1, 29.1));

@@ -1,3 +1,4 @@
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { FakePositionSource } from '../../../test_support/fake_position_source';
 import { fakeFetch, fix, north, settle } from '../../../test_support/location_service_harness';
 import { recordLogs } from '../../../test_support/log_recorder';
@@ -34,7 +35,7 @@ class RecordingStore implements PreferenceStore {
   }
 }
 
-const texts = gpsNotificationTexts('34ABC123');
+const texts = gpsNotificationTexts('34ABC123', AppLocalizationsEn);
 
 function setUp(options: { screen?: boolean } = {}) {
   const positions = new FakePositionSource();
@@ -119,7 +120,7 @@ describe('GpsTrackingService', () => {
     const { service, positions, http, updates } = setUp();
     await service.start('34ABC123', 'token.one', 0, texts);
 
-    const next = gpsNotificationTexts('06XYZ99');
+    const next = gpsNotificationTexts('06XYZ99', AppLocalizationsEn);
     await service.start('06XYZ99', undefined, 50, next);
     await settle();
     positions.emit(fix(41.01, 28.97));
@@ -145,7 +146,12 @@ describe('GpsTrackingService', () => {
     const { service } = setUp();
 
     const first = service.start('34ABC123', 'token.one', 0, texts);
-    const second = service.start('06XYZ99', 'token.one', 0, gpsNotificationTexts('06XYZ99'));
+    const second = service.start(
+      '06XYZ99',
+      'token.one',
+      0,
+      gpsNotificationTexts('06XYZ99', AppLocalizationsEn),
+    );
     await Promise.all([first, second]);
     await settle();
 

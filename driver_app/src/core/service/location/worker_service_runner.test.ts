@@ -1,3 +1,4 @@
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import { FakePositionSource } from '../../../test_support/fake_position_source';
 import { fix } from '../../../test_support/location_service_harness';
 import { recordLogs } from '../../../test_support/log_recorder';
@@ -44,7 +45,7 @@ class FakeWorker implements WorkerLike {
   }
 }
 
-const texts = gpsNotificationTexts('34ABC123');
+const texts = gpsNotificationTexts('34ABC123', AppLocalizationsEn);
 
 describe('WorkerServiceRunner', () => {
   it('relays fixes and messages to the worker and hands its messages back', async () => {

@@ -13,7 +13,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ArchiveRepository } from '../../../core/repository/archive_repository';
 import type { ArchivedTripRoute } from '../../../model/archived_trip_route';
 import { PageHeader, PageHeaderVariant } from '../../../ui/components/page_header';
-import { useLocalization } from '../../../util/extensions/context_accessors';
+import { useLocalization } from '../../../util/extensions/translate_on_context';
 import type { LatLng } from '../../../util/geometry/lat_lng';
 import { systemZone } from '../../../util/time/local_zone';
 import styles from './call_detail.module.css';

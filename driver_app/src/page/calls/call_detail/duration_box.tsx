@@ -5,7 +5,7 @@ import { cardShadow2 } from '../../../config/theme/card_shadow';
 import { colorStyles } from '../../../config/theme/color_styles';
 import { textStyles } from '../../../config/theme/text_styles';
 import { ScaleDown } from '../../../ui/elements/scale_down';
-import { useLocalization } from '../../../util/extensions/context_accessors';
+import { useLocalization } from '../../../util/extensions/translate_on_context';
 import styles from './call_detail.module.css';
 
 /** The trip's duration in a small white box over the map's top right. */

@@ -7,7 +7,7 @@ import { textStyleCss } from '@halvek/core/ui/theme/text_styles';
 import { colorStyles } from '../../../config/theme/color_styles';
 import { textStyles } from '../../../config/theme/text_styles';
 import { ScaleDown } from '../../../ui/elements/scale_down';
-import { useLocalization } from '../../../util/extensions/context_accessors';
+import { useLocalization } from '../../../util/extensions/translate_on_context';
 import { toLocaleCurrency } from '../../../util/formatting/locale_currency';
 import styles from './call_detail.module.css';
 import type { TripDetailValues } from './trip_detail_values';

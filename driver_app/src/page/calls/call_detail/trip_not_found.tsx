@@ -7,7 +7,7 @@ import { Scaffold } from '@halvek/core/ui/widgets/layout/scaffold';
 import { colorStyles } from '../../../config/theme/color_styles';
 import { textStyles } from '../../../config/theme/text_styles';
 import { QuimborIcon } from '../../../ui/elements/quimbor_icon';
-import { useLocalization } from '../../../util/extensions/context_accessors';
+import { useLocalization } from '../../../util/extensions/translate_on_context';
 import styles from './call_detail.module.css';
 
 /**

@@ -12,7 +12,7 @@ import { QuimborIcon } from '../../../ui/elements/quimbor_icon';
 import { ScaleDown } from '../../../ui/elements/scale_down';
 import { TileMap, type TileMapMarker } from '../../../ui/elements/tile_map';
 import { driverSettings } from '../../../util/driver_settings';
-import { useLocalization } from '../../../util/extensions/context_accessors';
+import { useLocalization } from '../../../util/extensions/translate_on_context';
 import type { LatLng } from '../../../util/geometry/lat_lng';
 import { systemZone } from '../../../util/time/local_zone';
 import styles from './call_detail.module.css';

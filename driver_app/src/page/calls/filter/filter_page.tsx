@@ -19,7 +19,7 @@ import { dateRangeLabel, dateRangeTypes } from '../../../model/date_range';
 import { DateInput, DefaultTimeFallback } from '../../../ui/components/date_input';
 import { PageHeader, PageHeaderVariant } from '../../../ui/components/page_header';
 import { QuimborIcon } from '../../../ui/elements/quimbor_icon';
-import { useLocalization } from '../../../util/extensions/context_accessors';
+import { useLocalization } from '../../../util/extensions/translate_on_context';
 import styles from './filter_page.module.css';
 import {
   appliedFilter,

@@ -14,7 +14,7 @@ import type {
 import { useRef, useState } from 'react';
 import { colorStyles } from '../../../config/theme/color_styles';
 import { AppDialogPage } from '../../../ui/components/app_dialog_page';
-import { useLocalization } from '../../../util/extensions/context_accessors';
+import { useLocalization } from '../../../util/extensions/translate_on_context';
 import { emptyPinEntry, type PinEntry, pinChanged, pinLength, pinSubmitted } from './pin_entry';
 import styles from './support.module.css';
 

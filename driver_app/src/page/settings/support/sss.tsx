@@ -1,8 +1,8 @@
 import { Scaffold } from '@halvek/core/ui/widgets/layout/scaffold';
 import { useState } from 'react';
 import { CAppBar } from '../../../ui/components/c_app_bar';
-import { useLocalization } from '../../../util/extensions/context_accessors';
 import { Gap, seperator } from '../../../util/extensions/layout';
+import { useLocalization } from '../../../util/extensions/translate_on_context';
 import { toggleFaq } from './faq_open_flags';
 import { FaqTile } from './faq_tile';
 import styles from './support.module.css';
