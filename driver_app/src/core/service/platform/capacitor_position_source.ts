@@ -1,7 +1,7 @@
 import { Geolocation } from '@capacitor/geolocation';
 import type { Subscription } from '@halvek/core/core/utils/emitter';
 import { errorText, Logger } from '@halvek/core/core/utils/logger';
-import { measurement } from './position_measurement';
+import { positionFix } from './position_measurement';
 import type { PositionFix, PositionSource } from './position_source';
 
 const log = Logger.get('CapacitorPositionSource');
@@ -19,14 +19,7 @@ export class CapacitorPositionSource implements PositionSource {
         return;
       }
       if (!position) return;
-      const { coords } = position;
-      onFix({
-        latitude: coords.latitude,
-        longitude: coords.longitude,
-        altitude: measurement(coords.altitude),
-        heading: measurement(coords.heading),
-        speed: measurement(coords.speed),
-      });
+      onFix(positionFix(position.coords));
     });
     watchId.catch((error) => onError(errorText(error)));
     return {

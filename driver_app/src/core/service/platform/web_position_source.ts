@@ -1,5 +1,5 @@
 import type { Subscription } from '@halvek/core/core/utils/emitter';
-import { measurement } from './position_measurement';
+import { positionFix } from './position_measurement';
 import type { PositionFix, PositionSource } from './position_source';
 
 const PERMISSION_DENIED = 1;
@@ -23,14 +23,7 @@ export class WebPositionSource implements PositionSource {
       stopWaiting = undefined;
       if (!active || id !== undefined) return;
       id = this.geolocation.watchPosition(
-        ({ coords }) =>
-          onFix({
-            latitude: coords.latitude,
-            longitude: coords.longitude,
-            altitude: measurement(coords.altitude),
-            heading: measurement(coords.heading),
-            speed: measurement(coords.speed),
-          }),
+        ({ coords }) => onFix(positionFix(coords)),
         (error) => {
           if (!active) return;
           onError(error.message || `geolocation error ${error.code}`);
