@@ -9,7 +9,7 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 60_000,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list'], ['./failure_report.ts']],
   outputDir: '../test-results',
   use: {
     browserName: 'chromium',
