@@ -201,6 +201,7 @@ export class SessionCubit extends Cubit<SessionState> {
   /** The driver leaves the vehicle: everything `clear` does, then the backend is told. */
   async exit(): Promise<void> {
     const driverId = this.state.session?.driverId ?? null;
+    this.log.info(`Leaving the vehicle ${this.plateNow() ?? '(none held)'}`);
     this.exitsBegun++;
     this.exitsUnderWay++;
     try {
