@@ -6,6 +6,8 @@ import { strFromU8, unzipSync } from 'fflate';
 // page said and what the test did just before it failed, read from the test's retained trace.
 
 const shownLines = 120;
+// When many fail together the first ones tell the story; the rest would bury the runner's report.
+const shownFailures = 5;
 const textLimit = 300;
 
 interface Line {
@@ -50,7 +52,7 @@ function lineOf(event: TraceEvent): Line | null {
 }
 
 /** The console lines and test actions of a trace file, oldest first. */
-export function traceLines(zip: Uint8Array): Line[] {
+function traceLines(zip: Uint8Array): Line[] {
   const lines: Line[] = [];
   for (const [name, data] of Object.entries(unzipSync(zip))) {
     if (!name.endsWith('.trace')) continue;
@@ -68,8 +70,11 @@ export function traceLines(zip: Uint8Array): Line[] {
 }
 
 export default class FailureReport implements Reporter {
+  private failures = 0;
+
   onTestEnd(test: TestCase, result: TestResult): void {
     if (result.status === 'passed' || result.status === 'skipped') return;
+    if (++this.failures > shownFailures) return;
     const trace = result.attachments.find((attachment) => attachment.name === 'trace' && attachment.path);
     if (!trace?.path) return;
     let lines: Line[];
