@@ -24,7 +24,6 @@ interface TraceEvent {
   class?: string;
   method?: string;
   params?: { selector?: string; url?: string; expression?: string };
-  error?: { error?: { message?: string } };
 }
 
 function oneLine(text: string): string {
