@@ -209,6 +209,24 @@ test('a new message shows its card for 5 seconds; a tap on it opens the chat', a
   await expect(routePage(page, 'Chat')).toBeVisible();
 });
 
+test('a position or a customer off the globe is not drawn; the map stays and takes the next good position', async ({
+  page,
+}) => {
+  const home = await HomePage.open(page, 'en');
+  for (const latitude of [95, -120]) {
+    await HomePage.moveTo(latitude, 29.0285);
+    await expect(home.sessionMarker).toHaveCount(0);
+    await expect(home.statusCard).toBeVisible();
+  }
+  await HomePage.moveTo(40.9905, 29.0285);
+  await expect(home.sessionMarker).toBeVisible();
+  await home.expectCentred();
+
+  await home.offerCall({ latitude: 95 });
+  await expect(home.offer).toBeVisible();
+  await expect(home.callStatus).toHaveText('Call Pending');
+});
+
 test.describe('screenshots of the trip states in Turkish', () => {
   test('offer, heading, trip', async ({ page }) => {
     const home = await HomePage.open(page, 'tr');
