@@ -157,6 +157,7 @@ class MapLibreView implements MapView {
   private ready = false;
   private readonly markers = new Map<string, { marker: Marker; element: HTMLElement }>();
   private pendingShapes: MapShapes | null = null;
+  private offGlobe = '';
   private readonly stopLongPress: () => void;
 
   constructor(
@@ -252,10 +253,13 @@ class MapLibreView implements MapView {
 
   setMarkers(all: readonly MapMarker[]): void {
     const markers = all.filter((marker) => onGlobe(marker.point));
-    if (markers.length < all.length) {
-      const off = all.filter((marker) => !onGlobe(marker.point)).map((marker) => marker.key);
-      log.warning(`markers off the globe not drawn: ${off.join(', ')}`);
-    }
+    // Told once per change: the markers are set again on every position.
+    const off = all
+      .filter((marker) => !onGlobe(marker.point))
+      .map((marker) => marker.key)
+      .join(', ');
+    if (off !== this.offGlobe && off !== '') log.warning(`markers off the globe not drawn: ${off}`);
+    this.offGlobe = off;
     const keys = new Set(markers.map((m) => m.key));
     for (const [key, held] of this.markers) {
       if (!keys.has(key)) {
