@@ -173,19 +173,19 @@ test('a 15-minute break starts and ends from the status card; "Exit Vehicle" lea
 }) => {
   const home = await HomePage.open(page, 'tr');
   await home.shot('status-card-closed-tr');
-  await home.statusCard.getByRole('button', { name: 'Müsait' }).click();
+  await home.pressInStatusCard('Müsait');
   await expect(home.button('15 Dakika')).toBeVisible();
   await home.shot('status-card-open-tr');
-  await home.button('15 Dakika').click();
+  await home.pressInStatusCard('15 Dakika');
   await expect(home.page.getByTestId('break-countdown')).toHaveText(/^(15:00|14:5\d)$/);
   await expect.poll(async () => (await sessionRow())?.breakOverAt ?? null).not.toBeNull();
   await home.shot('break-tr');
-  await home.statusCard.getByRole('button', { name: 'Müsait', exact: true }).last().click();
+  await home.pressInStatusCard('Müsait', { exact: true, last: true });
   await expect.poll(async () => (await sessionRow())?.breakOverAt).toBeNull();
   await expect(home.statusCard).toContainText('Durakta değilsin');
 
-  await home.statusCard.getByRole('button', { name: 'Müsait' }).click();
-  await home.statusCard.getByRole('button', { name: 'Araçtan Çık' }).click();
+  await home.pressInStatusCard('Müsait');
+  await home.pressInStatusCard('Araçtan Çık');
   await expect(routePage(page, 'SelectTaxi')).toBeVisible();
   await expect.poll(async () => (await sessionRow())?.driverId ?? null).toBeNull();
 });

@@ -80,6 +80,23 @@ export class HomePage {
     return this.page.getByTestId('driver-status-card');
   }
 
+  /**
+   * Presses a button of the status card once the card has stopped moving. The card stands on its
+   * foot, so its panel opens and closes at the top and carries every button with it; a press whose
+   * release lands after the button has moved away is no click.
+   */
+  async pressInStatusCard(name: string, options: { exact?: boolean; last?: boolean } = {}): Promise<void> {
+    await expect
+      .poll(() =>
+        this.statusCard.evaluate(
+          (card) => card.getAnimations({ subtree: true }).filter((a) => a instanceof CSSTransition).length,
+        ),
+      )
+      .toBe(0);
+    const buttons = this.statusCard.getByRole('button', { name, exact: options.exact });
+    await (options.last ? buttons.last() : buttons).click();
+  }
+
   get offer(): Locator {
     return this.page.getByTestId('call-widget');
   }
