@@ -56,6 +56,20 @@ export async function seedMehmetAsDeveloper(devMode: unknown = true): Promise<vo
   await standIn.control('POST', '/seed', fixture);
 }
 
+/**
+ * The on-screen keyboard opens `height` px tall, as the browser reports it: the visual viewport
+ * shrinks from the bottom while the layout keeps its size.
+ */
+export async function openKeyboard(page: Page, height: number): Promise<void> {
+  await page.evaluate((covered) => {
+    const viewport = window.visualViewport;
+    if (!viewport) throw new Error('the browser has no visual viewport');
+    const visible = window.innerHeight - covered;
+    Object.defineProperty(viewport, 'height', { configurable: true, get: () => visible });
+    viewport.dispatchEvent(new Event('resize'));
+  }, height);
+}
+
 /** The toast shown now, if any. */
 export function toast(page: Page) {
   return page.getByTestId('toast');

@@ -60,6 +60,21 @@ test('the map shows the driver, the HQ stands with their counts, and follows his
   for (const host of hosts) expect(host).toMatch(loopback);
 });
 
+test('on a narrow phone the zoom and follow buttons stay on screen beside the long German "I picked up the passenger"', async ({
+  page,
+}) => {
+  for (const width of [320, 360]) {
+    await page.setViewportSize({ width, height: 640 });
+    const home = await HomePage.open(page, 'de');
+    const pickedUp = (await home.button('Ich habe den Fahrgast abgeholt').boundingBox())!;
+    for (const key of ['zoom_in_button', 'zoom_out_button', 'focus_current_location_button']) {
+      const control = (await page.getByTestId(key).getByRole('button').boundingBox())!;
+      expect(control.x + control.width, `${key} at ${width}`).toBeLessThanOrEqual(width);
+      expect(control.x, `${key} at ${width}`).toBeGreaterThanOrEqual(pickedUp.x + pickedUp.width);
+    }
+  }
+});
+
 test('dragging the map stops following and shows the zoom and follow buttons; the follow button centres again', async ({
   page,
 }) => {

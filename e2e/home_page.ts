@@ -1,5 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { localeEntry, mehmetDriverId, mehmetPhone, onboardingSeenEntry, seedStorage } from './sign_in_page';
+import {
+  localeEntry,
+  mehmetDriverId,
+  mehmetPhone,
+  onboardingSeenEntry,
+  type SignInLanguage,
+  seedStorage,
+} from './sign_in_page';
 import { appUrl, standIn } from './stand_in';
 
 export const plate = '34 ABC 123';
@@ -22,7 +29,7 @@ export class HomePage {
   constructor(readonly page: Page) {}
 
   /** Mehmet, signed in and in his vehicle at a known position, opens the app in `language`. */
-  static async open(page: Page, language: 'tr' | 'en' = 'en'): Promise<HomePage> {
+  static async open(page: Page, language: SignInLanguage = 'en'): Promise<HomePage> {
     const session = await standIn.holdVehicle(mehmetPhone, mehmetDriverId);
     await seedStorage(page, {
       ...onboardingSeenEntry(),

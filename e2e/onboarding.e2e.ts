@@ -66,6 +66,39 @@ test('the welcome page left alone opens the introduction by itself', async ({ pa
   await expect(page).toHaveURL(/\/intro$/);
 });
 
+test('on a 360×640 phone, at the normal and the largest text size, each German caption is shown whole', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await seedStorage(page, localeEntry('de'));
+  const captions = ['Registrieren Sie sich bei Ihrem Taxistand.', 'Verwalten Sie alles an einem Ort.'];
+  // The phone's font scale reaches the page as the root font size, set before the app starts.
+  await page.addInitScript(() => {
+    if (location.protocol !== 'http:') return;
+    const size = sessionStorage.getItem('root-font-size');
+    if (!size) return;
+    const apply = () => document.documentElement.style.setProperty('font-size', size);
+    if (document.documentElement) apply();
+    else document.addEventListener('readystatechange', apply, { once: true });
+  });
+  for (const rootSize of ['100%', '160%']) {
+    await page.goto(`${appUrl()}/intro`);
+    await page.evaluate((size) => sessionStorage.setItem('root-font-size', size), rootSize);
+    await page.reload();
+    const pager = page.getByTestId('scene-pager');
+    for (const [i, caption] of captions.entries()) {
+      if (i > 0) await page.getByRole('button', { name: 'Weiter', exact: true }).click();
+      const heading = page.getByRole('heading', { name: caption });
+      await expect(heading).toBeInViewport({ ratio: 1 });
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      const [shown, frame] = [await heading.boundingBox(), await pager.boundingBox()];
+      expect(shown!.y + shown!.height, `${caption} at ${rootSize}`).toBeLessThanOrEqual(
+        frame!.y + frame!.height,
+      );
+    }
+  }
+});
+
 test.describe('onboarding screenshots at 390×844', () => {
   for (const language of ['tr', 'en'] as const) {
     test(`the welcome page and both scenes in ${language}`, async ({ page }) => {

@@ -195,6 +195,30 @@ test("a trip's detail draws its route from the day archive with its speeds and d
   expect(trips.errors).toEqual([]);
 });
 
+test("on a phone shorter than the room the camera keeps free, the trip's route is still taken in", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  const trips = new TripsScreen(page, 'en');
+  await trips.open();
+  await trips.todayChip.click();
+  await trips.preset(trips.texts.yesterday).click();
+  await trips.apply();
+  await trips.cards.first().click();
+  await expect(page.locator('[data-route-drawn=true]')).toBeVisible();
+  const sheet = await page.getByTestId('trip-detail-sheet').boundingBox();
+  const viewport = page.viewportSize()!;
+  for (const marker of ['route-start', 'route-end']) {
+    const box = (await page.getByTestId(marker).boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    expect(centre.x, marker).toBeGreaterThan(0);
+    expect(centre.x, marker).toBeLessThan(viewport.width);
+    expect(centre.y, marker).toBeGreaterThan(0);
+    expect(centre.y, marker).toBeLessThan(sheet!.y);
+  }
+  expect(trips.errors).toEqual([]);
+});
+
 test.describe('screenshots at 390×844', () => {
   for (const language of ['tr', 'en', 'de'] as const) {
     test(`the trips tab, the filter page and a trip's detail in ${language}`, async ({ page }) => {

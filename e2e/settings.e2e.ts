@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openAsDriverInVehicle, openSettingsTab, solidPng, storedKeys } from './driver_app';
+import { openAsDriverInVehicle, openKeyboard, openSettingsTab, solidPng, storedKeys } from './driver_app';
 import { mehmetPhone, routePage, SignInPage } from './sign_in_page';
 import { type RecordedRequest, standIn } from './stand_in';
 
@@ -47,6 +47,29 @@ test('a name changed on the editing page reaches the stand-in and the success di
   await dialog.getByRole('button', { name: 'Tamam' }).click();
   await expect(page.getByText('Mehmet Y. Yılmaz').filter({ visible: true })).toBeVisible();
   await expect(field).toHaveCount(0);
+});
+
+test('on a small phone the name field, focused with the keyboard open, is scrolled above "Save"', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openAsDriverInVehicle(page);
+  await openSettingsTab(page);
+  await page.getByRole('button', { name: 'Düzenle', exact: true }).click();
+  await page.getByRole('button', { name: 'Düzenle', exact: true }).click();
+  const field = page.getByRole('textbox', { name: 'Bilgilerini Düzenle' });
+  const save = page.getByRole('button', { name: 'Kaydet' });
+  await openKeyboard(page, 240);
+  // "Save" rides on the keyboard; the field is focused while it lies below, as a tap on it does.
+  await expect.poll(async () => (await save.boundingBox())?.y).toBeLessThan(568 - 240 - 56);
+  await field.blur();
+  await field.focus();
+  await expect
+    .poll(async () => {
+      const [shown, button] = [await field.boundingBox(), await save.boundingBox()];
+      return shown && button && shown.y >= 0 && shown.y + shown.height <= button.y;
+    })
+    .toBe(true);
 });
 
 test("the name field's info bubble is drawn whole while its glyph is held, its own glyph included", async ({

@@ -75,7 +75,7 @@ export function HomeOverlays({ view }: { view: () => MapView | null }) {
         </div>
       )}
       <div className={styles.footRow}>
-        <div>
+        <div className={styles.footLead}>
           {call === null && withoutImei && (
             <Button
               label={texts.pickedUpPassenger}

@@ -35,6 +35,7 @@ import { useBack } from './use_back';
 import { usePhotoUpload } from './use_photo_upload';
 
 const log = Logger.get('EditView');
+const saveButtonHeight = 56;
 
 /** Whether "Save" would store the field's text: it differs from the shown name and is not empty. */
 export function nameChanged(typed: string, shown: string): boolean {
@@ -70,6 +71,9 @@ export function Edit() {
     await profileCubit.updateName(controller.text);
     if (mounted.current) setEditing(false);
   };
+
+  const saveGap = keyboard > 50 ? 16 : 48;
+  const saveAreaHeight = saveButtonHeight + saveGap;
 
   const nameRow = editing ? (
     <Input
@@ -111,7 +115,11 @@ export function Edit() {
         backgroundColor="background.surfaceSubtle"
         body={
           <div className={styles.editPage}>
-            <div className={styles.editColumn} style={{ paddingBottom: 56 + 48 + keyboard }}>
+            <div
+              className={styles.editColumn}
+              // A focused field is scrolled into view above "Save", which the keyboard lifts over the column.
+              style={{ paddingBottom: 56 + 48 + keyboard, scrollPaddingBottom: saveAreaHeight + keyboard }}
+            >
               <PageHeader
                 variant={PageHeaderVariant.flat}
                 horizontalPadding={0}
@@ -152,7 +160,7 @@ export function Edit() {
                 width={Number.POSITIVE_INFINITY}
                 onPressed={() => void save()}
               />
-              <Gap height={keyboard > 50 ? 16 : 48} />
+              <Gap height={saveGap} />
             </div>
           </div>
         }

@@ -90,6 +90,7 @@ export interface MapView {
   readonly isReady: boolean;
   readonly camera: MapCamera;
   moveTo(target: { center?: LatLng; zoom?: number; rotation?: number }, durationMs: number): void;
+  /** Takes in all points; a padding that would leave less than a quarter of the map is narrowed. */
   fitPoints(
     points: readonly LatLng[],
     options: { padding: MapPadding; maxZoom: number; durationMs: number },

@@ -13,6 +13,7 @@ import {
 import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?url';
 import type { LatLng } from '../../../../util/geometry/lat_lng';
 import { secureWebUrl } from '../../../../util/secure_web_url';
+import { fitPadding } from './fit_padding';
 import type { MapCamera, MapEvents, MapMarker, MapOptions, MapPadding, MapShapes, MapView } from './map_view';
 import { tileUrlTemplates } from './tile_layer';
 import { fetchTile } from './tile_requests';
@@ -229,8 +230,9 @@ class MapLibreView implements MapView {
       if (latitude > north) north = latitude;
     }
     const bounds = new LngLatBounds([west, south], [east, north]);
+    const container = this.map.getContainer();
     this.map.fitBounds(bounds, {
-      padding: options.padding,
+      padding: fitPadding(options.padding, container.clientWidth, container.clientHeight),
       maxZoom: options.maxZoom - ZOOM_OFFSET,
       bearing: this.map.getBearing(),
       duration: options.durationMs,
