@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { customerAddress, HomePage, hqStations, plate } from './home_page';
 import { routePage } from './sign_in_page';
@@ -227,6 +228,44 @@ test('a shaky double tap on "Reject" declines the offer and starts no trip of it
     (r) => r.method === 'POST' && r.path.startsWith('/rest/v1/calls'),
   );
   expect(created).toEqual([]);
+});
+
+test('a position or a customer off the globe is not drawn; the map stays and takes the next good position', async ({
+  page,
+}) => {
+  const home = await HomePage.open(page, 'en');
+  for (const latitude of [95, -120]) {
+    await HomePage.moveTo(latitude, 29.0285);
+    await expect(home.sessionMarker).toHaveCount(0);
+    await expect(home.statusCard).toBeVisible();
+  }
+  await HomePage.moveTo(40.9905, 29.0285);
+  await expect(home.sessionMarker).toBeVisible();
+  await home.expectCentred();
+
+  await home.offerCall({ latitude: 95 });
+  await expect(home.offer).toBeVisible();
+  await expect(home.callStatus).toHaveText('Call Pending');
+});
+
+test('an offer with a very long address keeps "Reject" and "Confirm" on the screen', async ({ page }) => {
+  const fixture = JSON.parse(
+    readFileSync(new URL('../local_backend/seed/seed.json', import.meta.url), 'utf8'),
+  );
+  const address = `Caferağa Mah., ${'İskele Cd. No:1 '.repeat(150)}34710 Kadıköy/İstanbul`;
+  for (const place of fixture.places as { address: string }[]) place.address = address;
+  await standIn.control('POST', '/seed', fixture);
+  const home = await HomePage.open(page, 'en');
+  await home.offerCall();
+  await expect(home.offer).toContainText('İskele Cd. No:1 İskele Cd. No:1');
+  const height = page.viewportSize()?.height ?? 0;
+  for (const name of ['Reject', /^Confirm \(\d+\)$/]) {
+    const box = await home.button(name).boundingBox();
+    expect(box && box.y >= 0 && box.y + box.height <= height, String(name)).toBe(true);
+  }
+  await home.shot('offer-long-address-en');
+  await home.button(/^Confirm/).click();
+  await expect(home.callStatus).toHaveText('Heading to Passenger');
 });
 
 test.describe('screenshots of the trip states in Turkish', () => {

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { ORHAN_PHONE } from '@halvek/local-backend/testing/stand_in';
 import { expect, test } from '@playwright/test';
 import { gunzipSync } from 'fflate';
@@ -219,6 +220,43 @@ test.describe('screenshots at 390×844', () => {
       await page.screenshot(shot('detail'));
       // Every label and figure of the sheet is read whole, the long German speed labels too.
       expect(await cutTexts(page.getByTestId('trip-detail-sheet'))).toEqual([]);
+      expect(trips.errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('the duration box holds its text whole', () => {
+  const cases = [
+    { language: 'en', seconds: 5_400, text: '1 hr 30 min' },
+    { language: 'de', seconds: 5_400, text: '1 Std. 30 Min.' },
+    { language: 'en', seconds: 99_999_999, text: '27777 hr 46 min' },
+  ] as const;
+  for (const { language, seconds, text } of cases) {
+    test(`${text} (${language})`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      // A write would touch the trip's update time and move it to today: the seed carries it.
+      const fixture = JSON.parse(
+        readFileSync(new URL('../local_backend/seed/seed.json', import.meta.url), 'utf8'),
+      );
+      const calls: { id: number; tripSeconds: number | null }[] = fixture.tables['vemo.calls'];
+      const { start } = seedYesterday();
+      const [newest] = await orhanTrips(start, start + dayMs - 1);
+      for (const call of calls) if (call.id === newest?.id) call.tripSeconds = seconds;
+      await standIn.control('POST', '/seed', fixture);
+      const trips = new TripsScreen(page, language);
+      await trips.open();
+      await trips.todayChip.click();
+      await trips.preset(trips.texts.yesterday).click();
+      await trips.apply();
+      await trips.cards.first().click();
+      const box = page.getByTestId('trip-duration');
+      await expect(box).toContainText(text);
+      const outer = await box.boundingBox();
+      const inner = await box.getByText(text, { exact: true }).boundingBox();
+      await page.screenshot({ path: test.info().outputPath(`duration-${language}-${seconds}.png`) });
+      if (!outer || !inner) throw new Error('the duration box is not shown');
+      expect(inner.x).toBeGreaterThanOrEqual(outer.x);
+      expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
       expect(trips.errors).toEqual([]);
     });
   }

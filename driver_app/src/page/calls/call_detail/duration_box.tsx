@@ -21,12 +21,13 @@ export function DurationBox({ text }: { text: string }) {
         boxShadow: boxShadowCss([cardShadow2]),
       }}
     >
-      <ScaleDown>
+      {/* A column item takes its content's width: held to the box's, the texts are scaled down to fit. */}
+      <ScaleDown style={{ maxWidth: '100%' }}>
         <span style={textStyleCss({ ...textStyles.smallSemiBold, color: colorStyles.grey.shade(500) })}>
           {texts.duration}
         </span>
       </ScaleDown>
-      <ScaleDown>
+      <ScaleDown style={{ maxWidth: '100%' }}>
         <span style={textStyleCss(textStyles.largeBold)}>{text}</span>
       </ScaleDown>
     </div>

@@ -1,4 +1,5 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
+import { Logger } from '@halvek/core/core/utils/logger';
 import { type Color, colorAlpha } from '@halvek/core/ui/theme/color';
 import type { Feature, FeatureCollection } from 'geojson';
 import {
@@ -49,6 +50,12 @@ function rgba(color: Color): string {
 }
 
 const lngLat = (point: LatLng): [number, number] => [point.longitude, point.latitude];
+
+const log = Logger.get('MapLibreView');
+
+/** The library throws on a latitude off the globe, and a broadcast or row may carry one. */
+const onGlobe = (point: LatLng): boolean =>
+  Math.abs(point.latitude) <= 90 && Number.isFinite(point.longitude);
 
 /** A circle of `radius` metres as a closed ring, on the sphere (exact enough for a stand). */
 export function circleRing(center: LatLng, radiusMeters: number): [number, number][] {
@@ -150,6 +157,7 @@ class MapLibreView implements MapView {
   private ready = false;
   private readonly markers = new Map<string, { marker: Marker; element: HTMLElement }>();
   private pendingShapes: MapShapes | null = null;
+  private offGlobe = '';
   private readonly stopLongPress: () => void;
 
   constructor(
@@ -185,6 +193,10 @@ class MapLibreView implements MapView {
   }
 
   moveTo(target: { center?: LatLng; zoom?: number; rotation?: number }, durationMs: number): void {
+    if (target.center && !onGlobe(target.center)) {
+      log.warning(`moveTo skipped: centre off the globe ${JSON.stringify(target.center)}`);
+      return;
+    }
     this.map.easeTo({
       ...(target.center ? { center: lngLat(target.center) } : {}),
       ...(target.zoom !== undefined ? { zoom: target.zoom - ZOOM_OFFSET } : {}),
@@ -198,6 +210,13 @@ class MapLibreView implements MapView {
     options: { padding: MapPadding; maxZoom: number; durationMs: number },
   ): void {
     if (points.length === 0) return;
+    if (!points.every(onGlobe)) {
+      const kept = points.filter(onGlobe);
+      log.warning(`fitPoints: ${points.length - kept.length} point(s) off the globe left out`);
+      if (kept.length === 0) return;
+      this.fitPoints(kept, options);
+      return;
+    }
     // Plain numbers over a long route: no position object per point.
     let west = Number.POSITIVE_INFINITY;
     let south = Number.POSITIVE_INFINITY;
@@ -232,7 +251,15 @@ class MapLibreView implements MapView {
     (source as GeoJSONSource | undefined)?.setData(shapeFeatures(shapes));
   }
 
-  setMarkers(markers: readonly MapMarker[]): void {
+  setMarkers(all: readonly MapMarker[]): void {
+    const markers = all.filter((marker) => onGlobe(marker.point));
+    // Told once per change: the markers are set again on every position.
+    const off = all
+      .filter((marker) => !onGlobe(marker.point))
+      .map((marker) => marker.key)
+      .join(', ');
+    if (off !== this.offGlobe && off !== '') log.warning(`markers off the globe not drawn: ${off}`);
+    this.offGlobe = off;
     const keys = new Set(markers.map((m) => m.key));
     for (const [key, held] of this.markers) {
       if (!keys.has(key)) {
@@ -280,7 +307,7 @@ export function createMapLibreView(container: HTMLElement, options: MapOptions, 
   const { camera, tiles } = options;
   const map = new MapLibreMap({
     container,
-    center: lngLat(camera.center),
+    ...(onGlobe(camera.center) ? { center: lngLat(camera.center) } : {}),
     zoom: camera.zoom - ZOOM_OFFSET,
     bearing: camera.rotation,
     minZoom: options.minZoom - ZOOM_OFFSET,
