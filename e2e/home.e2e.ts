@@ -225,6 +225,26 @@ test('a new message shows its card for 5 seconds; a tap on it opens the chat', a
   await expect(routePage(page, 'Chat')).toBeVisible();
 });
 
+test('a shaky double tap on "Reject" declines the offer and starts no trip of its own', async ({ page }) => {
+  const home = await HomePage.open(page, 'en');
+  const offered = await home.offerCall();
+  const reject = await home.button('Reject').boundingBox();
+  if (!reject) throw new Error('no Reject button');
+  await standIn.clearRequests();
+  // The second tap lands where "I picked up the passenger" comes back once the offer is gone.
+  const at = { x: reject.x + reject.width / 2, y: reject.y + reject.height / 2 };
+  await page.mouse.click(at.x, at.y);
+  await page.waitForTimeout(150);
+  await page.mouse.click(at.x, at.y);
+  await expect.poll(async () => (await HomePage.call(offered.id))?.rejectedPlates ?? []).toContain(plate);
+  await expect(home.statusCard).toBeVisible();
+  await expect(home.callStatus).toHaveCount(0);
+  const created = (await standIn.requests()).filter(
+    (r) => r.method === 'POST' && r.path.startsWith('/rest/v1/calls'),
+  );
+  expect(created).toEqual([]);
+});
+
 test('a position or a customer off the globe is not drawn; the map stays and takes the next good position', async ({
   page,
 }) => {

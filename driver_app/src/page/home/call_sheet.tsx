@@ -5,6 +5,7 @@ import { useLocalization } from '../../util/extensions/translate_on_context';
 import { callSheetContent } from './call_sheet_content';
 import { CallWidget } from './call_widget';
 import styles from './home_overlays.module.css';
+import { useSettledAfterChange } from './settle_after_change';
 
 export interface CallSheetHandlers {
   onAccept: () => void;
@@ -29,6 +30,8 @@ export function CallSheet({
 }) {
   const texts = useLocalization();
   const content = callSheetContent(call, trackingDevice, developerMode);
+  // The trip's buttons appear where the one just tapped was: a second tap must not go on to them.
+  const settled = useSettledAfterChange(content.kind);
   if (call === null || content.kind === 'none') return null;
   const primary = (label: string, onPressed: () => void) => (
     <Button
@@ -37,7 +40,7 @@ export function CallSheet({
       type={ButtonType.main}
       variant={ButtonVariant.primary}
       width={Number.POSITIVE_INFINITY}
-      onPressed={onPressed}
+      onPressed={settled ? onPressed : undefined}
     />
   );
   return (

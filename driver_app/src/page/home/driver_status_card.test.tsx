@@ -13,6 +13,7 @@ import { Session } from '../../model/session';
 import { TaxiQueue } from '../../model/taxi_queue';
 import { renderScreen } from '../../test_support/render_screen';
 import { DriverStatusCard } from './driver_status_card';
+import { SETTLE_MS } from './settle_after_change';
 
 class Holder<S> extends Cubit<S> {
   set(state: S) {
@@ -102,6 +103,21 @@ describe('DriverStatusCard', () => {
     expect(screen.getByRole('button', { name: 'Break' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Available' }));
     expect(sessionCubit.breaks).toEqual([0]);
+  });
+
+  it('a second tap right after "15 Minutes" does not end the break it started; a later tap does', async () => {
+    const { sessionCubit } = await show();
+    fireEvent.click(screen.getByRole('button', { name: 'Available' }));
+    fireEvent.click(screen.getByRole('button', { name: '15 Minutes' }));
+    const held = sessionCubit.state.session as Session;
+    const onBreak = new Session({ ...held, breakOverAt: new ServerTime(now + 900_000) });
+    act(() => sessionCubit.set(new SessionState(onBreak, false)));
+    // "Available" now stands where "15 Minutes" was.
+    fireEvent.click(screen.getByRole('button', { name: 'Available' }));
+    expect(sessionCubit.breaks).toEqual([900_000]);
+    act(() => vi.advanceTimersByTime(SETTLE_MS));
+    fireEvent.click(screen.getByRole('button', { name: 'Available' }));
+    expect(sessionCubit.breaks).toEqual([900_000, 0]);
   });
 
   it('a break that has run out rests at 00:00 until the next session change, which shows the status again', async () => {

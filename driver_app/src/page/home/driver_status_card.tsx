@@ -26,6 +26,7 @@ import { useLocalization } from '../../util/extensions/translate_on_context';
 import { toCountdownText } from '../../util/formatting/countdown';
 import { driverStatusText, statusCircleColor, statusGlyph } from './driver_status';
 import styles from './driver_status_card.module.css';
+import { useSettledAfterChange } from './settle_after_change';
 
 const BREAK_MINUTES = [15, 30] as const;
 const brand = colorStyles.primary.main;
@@ -55,6 +56,9 @@ export function DriverStatusCard() {
   const now = clock.now();
   const onBreak = breakOverAtMs !== null && breakOverAtMs > now.epochMs;
   const showActions = onBreak || expanded;
+  // "Available" takes the place of the break buttons as a break starts, and they take its place as it ends.
+  const settled = useSettledAfterChange(onBreak);
+  const breakChangeable = settled && !isBreakChanging;
 
   const mounted = useMounted();
   const exit = async () => {
@@ -121,7 +125,7 @@ export function DriverStatusCard() {
               type={ButtonType.main}
               variant={ButtonVariant.primary}
               width={Number.POSITIVE_INFINITY}
-              onPressed={isBreakChanging ? undefined : () => void sessionCubit.endBreak()}
+              onPressed={breakChangeable ? () => void sessionCubit.endBreak() : undefined}
             />
           ) : (
             <>
@@ -133,12 +137,12 @@ export function DriverStatusCard() {
                   variant={ButtonVariant.secondary}
                   width={Number.POSITIVE_INFINITY}
                   onPressed={
-                    isBreakChanging
-                      ? undefined
-                      : () => {
+                    breakChangeable
+                      ? () => {
                           void sessionCubit.startBreak(minutes * 60_000);
                           setExpanded(false);
                         }
+                      : undefined
                   }
                 />
               ))}

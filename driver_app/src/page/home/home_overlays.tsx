@@ -24,6 +24,7 @@ import { CAMERA_MS, DRIVER_ZOOM } from './home_camera';
 import styles from './home_overlays.module.css';
 import { LastMessageCard } from './last_message_card';
 import { MapControls } from './map_controls';
+import { useSettledAfterChange } from './settle_after_change';
 
 /**
  * What lies over the home map: the status card while no call is held, the pick-up button for a
@@ -45,6 +46,8 @@ export function HomeOverlays({ view }: { view: () => MapView | null }) {
   const sessionCubit = useRead(SessionCubit);
   const hqCubit = useRead(HQCubit);
   const unreadNow = useRead(HasNewMessageCubit);
+  // The pick-up button comes back where the offer's and the trip's buttons were just tapped.
+  const settled = useSettledAfterChange(call === null);
 
   const zoomBy = (step: number) => {
     const map = view();
@@ -81,7 +84,7 @@ export function HomeOverlays({ view }: { view: () => MapView | null }) {
               label={texts.pickedUpPassenger}
               type={ButtonType.main}
               variant={ButtonVariant.primary}
-              onPressed={() => void startOwnTrip()}
+              onPressed={settled ? () => void startOwnTrip() : undefined}
             />
           )}
         </div>
