@@ -88,8 +88,8 @@ export class HomePage {
   }
 
   /**
-   * Presses a button of the status card once the card has stopped moving. The card stands on its
-   * foot, so its panel opens and closes at the top and carries every button with it; a press whose
+   * Presses a button of the status card once the card has stopped moving. While its panel opens
+   * or closes, the buttons in it are squeezed and grow back, so the lower ones move; a press whose
    * release lands after the button has moved away is no click.
    */
   async pressInStatusCard(name: string, options: { exact?: boolean; last?: boolean } = {}): Promise<void> {
